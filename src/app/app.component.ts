@@ -1,0 +1,121 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { MENU } from './navigation';
+import { Navigator } from './navigator';
+import { NewsFlag } from './news-flag';
+import { ModalDialogComponent } from './shared/modal-dialog.component';
+import { DialogRegistry } from './shared/dialog-registry';
+import { ConfirmDialog } from './shared/platform/confirm-dialog';
+import { DeviceHost } from './shared/platform/device-host';
+import { APP_SETTINGS } from './shared/platform/settings';
+import { UsageTracker } from './shared/platform/usage-tracker';
+
+export const USAGE_PERIOD_MS = 360000;
+export const DISPATCH_SECONDS = 30;
+
+/** "/" followed by the last "/"-separated piece of the full location. */
+export function pathOf(fullLocation: string): string {
+  const pieces = fullLocation.split('/');
+  return '/' + (pieces.at(-1) ?? '');
+}
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.css',
+})
+export class AppComponent {
+  private readonly device = inject(DeviceHost);
+  private readonly confirm = inject(ConfirmDialog);
+  private readonly tracker = inject(UsageTracker);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly nav = inject(Navigator);
+  private readonly dialogs = inject(DialogRegistry);
+  private readonly news = inject(NewsFlag);
+
+  protected readonly menu = MENU;
+  protected readonly campanha = viewChild.required<ModalDialogComponent>('campanha');
+
+  currentLocation = '';
+  lastLocation = '';
+  readonly showNoticias = signal(false);
+  readonly menuAberto = signal(false);
+
+  constructor() {
+    console.log('INIT');
+    this.device.onBackKey(() => this.onBackKeyDown());
+    this.device.onDeviceReady(() => this.onDeviceReady());
+    this.checkNotificacoes();
+  }
+
+  checkNotificacoes(): void {
+    this.showNoticias.set(this.news.check());
+  }
+
+  /** A side-menu pick, after the entry itself has entered `opcao`. */
+  async hideMenu(opcao: string): Promise<void> {
+    this.checkNotificacoes();
+    this.currentLocation = pathOf(this.nav.location());
+    console.log(this.currentLocation);
+    this.menuAberto.set(false);
+    if (this.currentLocation === this.lastLocation) {
+      // Through the root and back, so the screen is discarded and built anew.
+      await this.nav.enter('/');
+      await this.nav.enter(opcao);
+    }
+    this.lastLocation = opcao;
+  }
+
+  protected async pick(destino: string): Promise<void> {
+    await this.nav.enter(destino);
+    await this.hideMenu(destino);
+  }
+
+  onBackKeyDown(): void {
+    // An open dialog is closed first; the screen under it stays.
+    if (this.dialogs.dismissTop()) return;
+    this.menuAberto.set(false);
+    this.checkNotificacoes();
+    this.currentLocation = pathOf(this.nav.location());
+    console.log(this.currentLocation);
+    if (this.currentLocation === '/') {
+      this.confirm.confirm(
+        'Deseja fechar o aplicativo?',
+        (button) => {
+          if (button === 1) this.device.exitApp();
+        },
+        'Atenção',
+        ['Sim', 'Cancelar'],
+      );
+    } else {
+      void this.nav.enter('/');
+    }
+  }
+
+  onDeviceReady(): void {
+    this.reportUsage();
+    setInterval(() => this.reportUsage(), USAGE_PERIOD_MS);
+  }
+
+  private reportUsage(): void {
+    try {
+      this.tracker.startTrackerWithId(this.settings.analyticsSiteId, DISPATCH_SECONDS);
+      this.tracker.trackView('Screen Title');
+    } catch {
+      // Usage reports never affect the app.
+    }
+  }
+
+  protected toggleMenu(): void {
+    this.menuAberto.update((v) => !v);
+  }
+
+  protected goHome(): void {
+    void this.nav.enter('/');
+  }
+
+  protected openNews(): void {
+    void this.nav.enter('/notificacoes');
+  }
+}

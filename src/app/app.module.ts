@@ -1,0 +1,61 @@
+import { NgModule, provideZonelessChangeDetection, isDevMode } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { ServiceWorkerModule } from '@angular/service-worker';
+import { ToastrModule } from 'ngx-toastr';
+import { AcolhimentoComponent } from './acolhimento/acolhimento.component';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { CiapCipescComponent } from './ciap-cipesc/ciap-cipesc.component';
+import { ConsultaEnfermagemComponent } from './consulta-enfermagem/consulta-enfermagem.component';
+import { ContatoComponent } from './contato/contato.component';
+import { DefinicaoComponent } from './definicao/definicao.component';
+import { ExamesComponent } from './exames/exames.component';
+import { HomeComponent } from './home/home.component';
+import { InsulinoterapiaComponent } from './insulinoterapia/insulinoterapia.component';
+import { NotificacoesComponent } from './notificacoes/notificacoes.component';
+import { PeDiabeticoComponent } from './pe-diabetico/pe-diabetico.component';
+import { PrescricaoComponent } from './prescricao/prescricao.component';
+import { RastreamentoComponent } from './rastreamento/rastreamento.component';
+import { ReeducacaoComponent } from './reeducacao/reeducacao.component';
+import { ReferenciaComponent } from './referencia/referencia.component';
+import { BROWSER_PLATFORM, SHARED_ELEMENTS } from './shared';
+import { SobreComponent } from './sobre/sobre.component';
+import { ValoresGlicemicosComponent } from './valores-glicemicos/valores-glicemicos.component';
+
+export const SCREENS = [
+  HomeComponent,
+  DefinicaoComponent,
+  RastreamentoComponent,
+  ConsultaEnfermagemComponent,
+  PeDiabeticoComponent,
+  ExamesComponent,
+  PrescricaoComponent,
+  ValoresGlicemicosComponent,
+  InsulinoterapiaComponent,
+  CiapCipescComponent,
+  SobreComponent,
+  ReeducacaoComponent,
+  AcolhimentoComponent,
+  ReferenciaComponent,
+  NotificacoesComponent,
+  ContatoComponent,
+];
+
+@NgModule({
+  declarations: [AppComponent, ...SCREENS],
+  imports: [
+    BrowserModule,
+    FormsModule,
+    AppRoutingModule,
+    ToastrModule.forRoot({ closeButton: true, timeOut: 30000, preventDuplicates: false }),
+    ServiceWorkerModule.register('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    ...SHARED_ELEMENTS,
+  ],
+  providers: [provideZonelessChangeDetection(), ...BROWSER_PLATFORM],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TILES } from '../navigation';
+import { Navigator } from '../navigator';
+import { ContentScroller } from '../shared/platform/scroller';
+
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './home.component.html',
+  styleUrl: './home.component.css',
+})
+export class HomeComponent {
+  private readonly nav = inject(Navigator);
+  protected readonly tiles = TILES;
+
+  constructor() {
+    inject(ContentScroller).toTop();
+  }
+
+  selecionarPagina(pagina: string): void {
+    void this.nav.enter(pagina);
+  }
+}

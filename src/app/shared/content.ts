@@ -1,0 +1,22 @@
+import { Signal, signal } from '@angular/core';
+
+export type ContentState<T> =
+  | { status: 'loading' }
+  | { status: 'ready'; data: T }
+  | { status: 'failed' };
+
+/**
+ * Loads a screen's long texts with the screen (its own chunk), so they never
+ * weigh on the first load. A failed load is shown, not thrown.
+ */
+export function loadContent<T>(loader: () => Promise<T>): Signal<ContentState<T>> {
+  const state = signal<ContentState<T>>({ status: 'loading' });
+  loader().then(
+    (data) => state.set({ status: 'ready', data }),
+    (err) => {
+      console.error(err);
+      state.set({ status: 'failed' });
+    },
+  );
+  return state.asReadonly();
+}

@@ -1,0 +1,63 @@
+import { Provider } from '@angular/core';
+import { CollapsibleSectionComponent } from './collapsible-section.component';
+import { ConfirmHostComponent } from './confirm-host.component';
+import { ContentStatusComponent } from './content-status.component';
+import { ExternalLinkComponent } from './external-link.component';
+import { IconComponent } from './icon.component';
+import { ModalDialogComponent } from './modal-dialog.component';
+import { BrowserDeviceHost, DeviceHost } from './platform/device-host';
+import { ConfirmDialog, InAppConfirmDialog } from './platform/confirm-dialog';
+import { BrowserLocalStore, LocalStore } from './platform/local-store';
+import { MatomoUsageTracker, UsageTracker } from './platform/usage-tracker';
+import { EmailComposer, MailtoEmailComposer } from './platform/email-composer';
+import { BrowserExternalLinkOpener, ExternalLinkOpener } from './platform/external-link';
+import { ContentScroller, WindowContentScroller } from './platform/scroller';
+import { TitleBandComponent } from './title-band.component';
+import { VideoPlayerComponent } from './video-player.component';
+import { ZoomableImageComponent } from './zoomable-image.component';
+
+export * from './collapsible-section.component';
+export * from './confirm-host.component';
+export * from './content';
+export * from './content-status.component';
+export * from './dialog-registry';
+export * from './external-link.component';
+export * from './icon.component';
+export * from './modal-dialog.component';
+export * from './sub-page-set';
+export * from './title-band.component';
+export * from './toast';
+export * from './video-player.component';
+export * from './zoomable-image.component';
+export * from './platform/confirm-dialog';
+export * from './platform/device-host';
+export * from './platform/email-composer';
+export * from './platform/external-link';
+export * from './platform/local-store';
+export * from './platform/scroller';
+export * from './platform/settings';
+export * from './platform/usage-tracker';
+
+/** The elements every screen is built from. */
+export const SHARED_ELEMENTS = [
+  CollapsibleSectionComponent,
+  ConfirmHostComponent,
+  ContentStatusComponent,
+  ExternalLinkComponent,
+  IconComponent,
+  ModalDialogComponent,
+  TitleBandComponent,
+  VideoPlayerComponent,
+  ZoomableImageComponent,
+] as const;
+
+/** Browser implementations of the platform interfaces. */
+export const BROWSER_PLATFORM: Provider[] = [
+  { provide: DeviceHost, useClass: BrowserDeviceHost },
+  { provide: ConfirmDialog, useClass: InAppConfirmDialog },
+  { provide: LocalStore, useClass: BrowserLocalStore },
+  { provide: UsageTracker, useClass: MatomoUsageTracker },
+  { provide: EmailComposer, useClass: MailtoEmailComposer },
+  { provide: ExternalLinkOpener, useClass: BrowserExternalLinkOpener },
+  { provide: ContentScroller, useClass: WindowContentScroller },
+];

@@ -1,0 +1,102 @@
+import {
+  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, output, signal, viewChild,
+} from '@angular/core';
+import { DialogRegistry } from './dialog-registry';
+
+let nextId = 0;
+
+/**
+ * A native modal <dialog>. Closing only hides it, so forms keep their values
+ * and videos their position. The "×" emits `fechar` before closing (screens
+ * hang their clearing there); a tap on the backdrop, Escape or the back key
+ * close without it. Every video inside is paused whenever it closes.
+ */
+@Component({
+  selector: 'app-modal-dialog',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <dialog #dlg class="modal" [attr.aria-labelledby]="titleId" (close)="onClosed()" (click)="onBackdrop($event)">
+      <div class="modal-frame">
+        <header class="modal-head">
+          <h2 class="modal-title" [id]="titleId">{{ titulo() }}</h2>
+          <button type="button" class="modal-close" aria-label="Fechar" (click)="fecharPeloX()">×</button>
+        </header>
+        <div class="modal-body"><ng-content /></div>
+      </div>
+    </dialog>
+  `,
+  styles: `
+    .modal { width: min(94vw, 40rem); max-height: 92vh; padding: 0; border: 0; border-radius: 12px;
+      box-shadow: 0 12px 40px rgba(0,0,0,.35); color: var(--fg); background: var(--bg); }
+    .modal::backdrop { background: rgba(10, 25, 35, .6); }
+    .modal-frame { display: flex; flex-direction: column; max-height: 92vh; }
+    .modal-head { display: flex; align-items: center; gap: .5rem; padding: .25rem .25rem .25rem 1rem;
+      background: var(--brand); color: #fff; }
+    .modal-title { flex: 1; margin: 0; font-size: 1.05rem; font-weight: 700; }
+    .modal-close { min-width: 48px; min-height: 48px; border: 0; background: transparent; color: #fff;
+      font-size: 2rem; line-height: 1; cursor: pointer; border-radius: 8px; }
+    .modal-body { padding: 1rem; overflow: auto; text-align: justify; }
+  `,
+})
+export class ModalDialogComponent {
+  readonly titulo = input.required<string>();
+  /** The close control was pressed; runs before the dialog closes. */
+  readonly fechar = output<void>();
+  /** The dialog closed, whichever way. */
+  readonly fechado = output<void>();
+
+  protected readonly titleId = 'dialogo-' + ++nextId;
+  private readonly dlg = viewChild.required<ElementRef<HTMLDialogElement>>('dlg');
+  private readonly host = inject(ElementRef<HTMLElement>);
+  readonly aberto = signal(false);
+
+  constructor() {
+    const registry = inject(DialogRegistry);
+    const self = { isOpen: () => this.aberto(), dismiss: () => this.close() };
+    registry.add(self);
+    inject(DestroyRef).onDestroy(() => registry.delete(self));
+  }
+
+  open(): void {
+    const d = this.dlg().nativeElement;
+    if (!d.open) {
+      if (typeof d.showModal === 'function') d.showModal();
+      else d.setAttribute('open', '');
+    }
+    this.aberto.set(true);
+  }
+
+  /** Closes without running the close control's operation. */
+  close(): void {
+    const d = this.dlg().nativeElement;
+    if (typeof d.close === 'function' && d.open) d.close();
+    else if (d.hasAttribute('open')) {
+      d.removeAttribute('open');
+      this.onClosed();
+    }
+  }
+
+  isOpen(): boolean {
+    return this.aberto();
+  }
+
+  protected fecharPeloX(): void {
+    this.fechar.emit();
+    this.close();
+  }
+
+  protected onBackdrop(ev: MouseEvent): void {
+    const d = this.dlg().nativeElement;
+    if (ev.target !== d) return;
+    const r = d.getBoundingClientRect();
+    const inside = ev.clientX >= r.left && ev.clientX <= r.right && ev.clientY >= r.top && ev.clientY <= r.bottom;
+    // Keyboard "clicks" have no coordinates; only a real tap outside closes.
+    if (!inside && (ev.clientX !== 0 || ev.clientY !== 0)) this.close();
+  }
+
+  protected onClosed(): void {
+    this.aberto.set(false);
+    for (const v of this.host.nativeElement.querySelectorAll('video')) v.pause();
+    this.fechado.emit();
+  }
+}

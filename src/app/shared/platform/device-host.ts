@@ -1,0 +1,123 @@
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+
+export abstract class DeviceHost {
+  /** Runs `fn` once the device is ready (at once if it already is). */
+  abstract onDeviceReady(fn: () => void): void;
+  /** Runs `fn` at every press of the back key. */
+  abstract onBackKey(fn: () => void): void;
+  abstract exitApp(): void;
+}
+
+const BASE = 'docelume-base';
+
+/**
+ * Browser Back as the phone's back key. History is kept at two entries, a
+ * base and a guard on top of it; every screen change replaces the guard, so
+ * Back always lands on the base. That traversal is hidden from the router
+ * (capture listeners stop it before the router hears it), the guard is put
+ * back, and only the back-key handler runs.
+ */
+@Injectable()
+export class BrowserDeviceHost extends DeviceHost {
+  private readonly backHandlers: Array<() => void> = [];
+  private armed = false;
+  private swallowHashChange = false;
+  private guardUrl = '';
+  private readonly location = inject(Location);
+
+  onDeviceReady(fn: () => void): void {
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', () => fn(), { once: true });
+    } else {
+      queueMicrotask(fn);
+    }
+  }
+
+  onBackKey(fn: () => void): void {
+    this.backHandlers.push(fn);
+    this.arm();
+  }
+
+  exitApp(): void {
+    try {
+      window.close();
+    } catch {
+      /* not allowed here */
+    }
+    // Browsers only close windows a script opened; elsewhere the app ends visibly.
+    setTimeout(() => {
+      if (!window.closed) showEnded();
+    }, 150);
+  }
+
+  private arm(): void {
+    if (this.armed) return;
+    this.armed = true;
+    const onBase = () => history.state?.[BASE] === true;
+    if (onBase() || !sessionFlag()) {
+      history.replaceState({ ...(history.state ?? {}), [BASE]: true }, '', location.href);
+      history.pushState({}, '', location.href);
+      setSessionFlag();
+    }
+    // The router replaces the top entry's URL at every screen change.
+    this.location.onUrlChange(() => {
+      if (!onBase()) this.guardUrl = location.href;
+    });
+    this.guardUrl = location.href;
+    window.addEventListener(
+      'popstate',
+      (e) => {
+        if (!onBase()) return;
+        e.stopImmediatePropagation();
+        this.swallowHashChange = location.href !== this.guardUrl;
+        history.pushState({}, '', this.guardUrl);
+        for (const fn of this.backHandlers) fn();
+      },
+      true,
+    );
+    window.addEventListener(
+      'hashchange',
+      (e) => {
+        if (!this.swallowHashChange) return;
+        this.swallowHashChange = false;
+        e.stopImmediatePropagation();
+      },
+      true,
+    );
+  }
+}
+
+const ARMED_KEY = 'docelume-history-armed';
+
+function sessionFlag(): boolean {
+  try {
+    return sessionStorage.getItem(ARMED_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function setSessionFlag(): void {
+  try {
+    sessionStorage.setItem(ARMED_KEY, '1');
+  } catch {
+    /* a second guard entry after reload is harmless */
+  }
+}
+
+function showEnded(): void {
+  document.body.innerHTML = '';
+  const main = document.createElement('main');
+  main.className = 'app-ended';
+  const h = document.createElement('h1');
+  h.textContent = 'Docelume encerrado';
+  const p = document.createElement('p');
+  p.textContent = 'Você já pode fechar esta aba ou janela.';
+  const b = document.createElement('button');
+  b.type = 'button';
+  b.textContent = 'Abrir novamente';
+  b.addEventListener('click', () => location.replace(location.pathname + '#/'));
+  main.append(h, p, b);
+  document.body.append(main);
+}

@@ -1,0 +1,59 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { ActiveToast, ToastrService } from 'ngx-toastr';
+
+export type ToastKind = 'success' | 'info' | 'warning' | 'error';
+
+export interface Toast {
+  kind: ToastKind;
+  title: string;
+  body: string;
+}
+
+/** Where and how long a screen's toasts are shown. */
+export interface ToastArea {
+  positionClass: 'toast-center-center' | 'toast-top-center';
+  animation: 'fade';
+  timeOut: number;
+}
+
+export const TOAST_CENTRE: ToastArea = { positionClass: 'toast-center-center', animation: 'fade', timeOut: 30000 };
+export const TOAST_TOP_CENTRE: ToastArea = { positionClass: 'toast-top-center', animation: 'fade', timeOut: 30000 };
+
+/**
+ * A screen's toasts: provided by the screen component, so the toasts it shows
+ * go away with it.
+ */
+@Injectable()
+export class ScreenToasts {
+  private readonly toastr = inject(ToastrService);
+  private readonly shown = new Set<number>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.clear());
+  }
+
+  show(toast: Toast, area: ToastArea): void {
+    const ref: ActiveToast<unknown> | null = this.toastr.show(toast.body, toast.title, {
+      positionClass: area.positionClass,
+      timeOut: area.timeOut,
+      extendedTimeOut: area.timeOut,
+      closeButton: true,
+      tapToDismiss: false,
+      easing: 'ease-in',
+      easeTime: 300,
+    }, 'toast-' + toast.kind);
+    if (!ref) return;
+    this.shown.add(ref.toastId);
+    ref.onHidden.subscribe(() => this.shown.delete(ref.toastId));
+  }
+
+  /** The warning every form check uses. */
+  warn(erro: string, area: ToastArea): void {
+    this.show({ kind: 'warning', title: 'Atenção', body: erro }, area);
+  }
+
+  clear(): void {
+    for (const id of this.shown) this.toastr.clear(id);
+    this.shown.clear();
+  }
+}

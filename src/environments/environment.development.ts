@@ -1,0 +1,3 @@
+import { environment as prod } from './environment';
+
+export const environment = { ...prod, production: false };
