@@ -1,10 +1,11 @@
 // Serves the production build on localhost (no dependencies): node scripts/serve-dist.mjs [port]
+// DIST_DIR names another build folder.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = resolve(fileURLToPath(new URL('../dist/docelume/browser', import.meta.url)));
+const root = resolve(process.env.DIST_DIR ?? fileURLToPath(new URL('../dist/docelume/browser', import.meta.url)));
 const port = Number(process.argv[2] ?? process.env.PORT ?? 4300);
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',

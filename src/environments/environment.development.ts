@@ -1,3 +1,3 @@
-import { environment as prod } from './environment';
+import { settings } from './settings';
 
-export const environment = { ...prod, production: false };
+export const environment = { production: false, ...settings };

@@ -1,5 +1,8 @@
 import { Provider } from '@angular/core';
+import { BoxComponent } from './box.component';
+import { BulletListComponent } from './bullet-list.component';
 import { CollapsibleSectionComponent } from './collapsible-section.component';
+import { RichTextComponent } from './rich-text.component';
 import { ConfirmHostComponent } from './confirm-host.component';
 import { ContentStatusComponent } from './content-status.component';
 import { ExternalLinkComponent } from './external-link.component';
@@ -16,7 +19,11 @@ import { TitleBandComponent } from './title-band.component';
 import { VideoPlayerComponent } from './video-player.component';
 import { ZoomableImageComponent } from './zoomable-image.component';
 
+export * from './box.component';
+export * from './bullet-list.component';
 export * from './collapsible-section.component';
+export * from './rich-text';
+export * from './rich-text.component';
 export * from './confirm-host.component';
 export * from './content';
 export * from './content-status.component';
@@ -40,6 +47,9 @@ export * from './platform/usage-tracker';
 
 /** The elements every screen is built from. */
 export const SHARED_ELEMENTS = [
+  BoxComponent,
+  BulletListComponent,
+  RichTextComponent,
   CollapsibleSectionComponent,
   ConfirmHostComponent,
   ContentStatusComponent,

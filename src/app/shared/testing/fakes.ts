@@ -1,0 +1,105 @@
+import { Injectable, Provider } from '@angular/core';
+import { ConfirmDialog } from '../platform/confirm-dialog';
+import { DeviceHost } from '../platform/device-host';
+import { EmailComposer, EmailDraft } from '../platform/email-composer';
+import { ExternalLinkOpener } from '../platform/external-link';
+import { LocalStore } from '../platform/local-store';
+import { ContentScroller } from '../platform/scroller';
+import { UsageTracker } from '../platform/usage-tracker';
+
+@Injectable()
+export class FakeLocalStore extends LocalStore {
+  readonly data = new Map<string, string>();
+  read(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+  write(key: string, value: string): void {
+    this.data.set(key, value);
+  }
+  remove(key: string): void {
+    this.data.delete(key);
+  }
+}
+
+@Injectable()
+export class FakeDeviceHost extends DeviceHost {
+  private ready: Array<() => void> = [];
+  private back: Array<() => void> = [];
+  exits = 0;
+  onDeviceReady(fn: () => void): void {
+    this.ready.push(fn);
+  }
+  onBackKey(fn: () => void): void {
+    this.back.push(fn);
+  }
+  exitApp(): void {
+    this.exits++;
+  }
+  fireReady(): void {
+    this.ready.forEach((f) => f());
+  }
+  pressBack(): void {
+    this.back.forEach((f) => f());
+  }
+}
+
+@Injectable()
+export class FakeConfirmDialog extends ConfirmDialog {
+  last: { message: string; title: string; buttons: string[]; callback: (b: number) => void } | null = null;
+  confirm(message: string, callback: (b: number) => void, title: string, buttons: string[]): void {
+    this.last = { message, title, buttons, callback };
+  }
+}
+
+@Injectable()
+export class FakeUsageTracker extends UsageTracker {
+  readonly calls: string[] = [];
+  startTrackerWithId(id: string, seconds: number): void {
+    this.calls.push(`start:${id}:${seconds}`);
+  }
+  trackView(title: string): void {
+    this.calls.push(`view:${title}`);
+  }
+}
+
+@Injectable()
+export class FakeScroller extends ContentScroller {
+  count = 0;
+  toTop(): void {
+    this.count++;
+  }
+}
+
+@Injectable()
+export class FakeExternalLinkOpener extends ExternalLinkOpener {
+  readonly opened: string[] = [];
+  open(url: string): void {
+    this.opened.push(url);
+  }
+}
+
+@Injectable()
+export class FakeEmailComposer extends EmailComposer {
+  readonly drafts: EmailDraft[] = [];
+  private dismiss: (() => void) | undefined;
+  open(draft: EmailDraft, onDismiss?: () => void): void {
+    this.drafts.push(draft);
+    this.dismiss = onDismiss;
+  }
+  closeComposer(): void {
+    this.dismiss?.();
+  }
+}
+
+/** Fakes for every platform interface; fetch one with TestBed.inject(DeviceHost) as FakeDeviceHost. */
+export function providePlatformFakes(): Provider[] {
+  return [
+    { provide: DeviceHost, useClass: FakeDeviceHost },
+    { provide: ConfirmDialog, useClass: FakeConfirmDialog },
+    { provide: LocalStore, useClass: FakeLocalStore },
+    { provide: UsageTracker, useClass: FakeUsageTracker },
+    { provide: ContentScroller, useClass: FakeScroller },
+    { provide: ExternalLinkOpener, useClass: FakeExternalLinkOpener },
+    { provide: EmailComposer, useClass: FakeEmailComposer },
+  ];
+}

@@ -1,0 +1,22 @@
+import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { provideRouter } from '@angular/router';
+import { ToastrModule } from 'ngx-toastr';
+import { SHARED_ELEMENTS } from '../index';
+import { providePlatformFakes } from './fakes';
+
+/** Renders one screen as the app would, with fakes for the platform, and waits for its content. */
+export async function renderScreen<T>(screen: Type<T>): Promise<ComponentFixture<T>> {
+  TestBed.configureTestingModule({
+    declarations: [screen],
+    imports: [FormsModule, ToastrModule.forRoot(), ...SHARED_ELEMENTS],
+    providers: [provideZonelessChangeDetection(), provideRouter([]), ...providePlatformFakes()],
+  });
+  const fixture = TestBed.createComponent(screen);
+  await fixture.whenStable();
+  // Content modules load on a dynamic import; let it settle and redraw.
+  await new Promise((r) => setTimeout(r, 0));
+  await fixture.whenStable();
+  return fixture;
+}
