@@ -3,7 +3,7 @@ import { Page, expect } from '@playwright/test';
 /** Opens the app at a path ("" for home) and waits for the shell. */
 export async function openApp(page: Page, path = ''): Promise<void> {
   await page.goto('/#/' + path);
-  await expect(page.locator('app-root header')).toBeVisible();
+  await expect(page.locator('header.app-header')).toBeVisible();
 }
 
 /** Picks a side-menu entry by its label, as a nurse would. */

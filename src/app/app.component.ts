@@ -67,7 +67,8 @@ export class AppComponent {
     this.lastLocation = opcao;
   }
 
-  protected async pick(destino: string): Promise<void> {
+  /** A tap on a side-menu entry. */
+  async pick(destino: string): Promise<void> {
     await this.nav.enter(destino);
     await this.hideMenu(destino);
   }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NewsFlag } from '../news-flag';
 
 @Component({
   selector: 'app-notificacoes',
@@ -6,4 +7,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './notificacoes.component.html',
 })
-export class NotificacoesComponent {}
+export class NotificacoesComponent {
+  constructor() {
+    // Opening the news clears the flag; the badge goes at the next news check.
+    inject(NewsFlag).markRead();
+  }
+}

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, viewChild } from '@angular/core';
-import { ConfirmDialog, InAppConfirmDialog } from './platform/confirm-dialog';
+import { InAppConfirmDialog } from './platform/confirm-dialog';
 
 /** Draws the in-app confirmation as a native modal dialog. */
 @Component({
@@ -27,7 +27,7 @@ import { ConfirmDialog, InAppConfirmDialog } from './platform/confirm-dialog';
   `,
 })
 export class ConfirmHostComponent {
-  protected readonly confirm = inject(ConfirmDialog) as InAppConfirmDialog;
+  protected readonly confirm = inject(InAppConfirmDialog);
   private readonly dlg = viewChild.required<ElementRef<HTMLDialogElement>>('dlg');
 
   constructor() {

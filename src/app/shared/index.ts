@@ -64,7 +64,7 @@ export const SHARED_ELEMENTS = [
 /** Browser implementations of the platform interfaces. */
 export const BROWSER_PLATFORM: Provider[] = [
   { provide: DeviceHost, useClass: BrowserDeviceHost },
-  { provide: ConfirmDialog, useClass: InAppConfirmDialog },
+  { provide: ConfirmDialog, useExisting: InAppConfirmDialog },
   { provide: LocalStore, useClass: BrowserLocalStore },
   { provide: UsageTracker, useClass: MatomoUsageTracker },
   { provide: EmailComposer, useClass: MailtoEmailComposer },

@@ -13,7 +13,7 @@ export abstract class ConfirmDialog {
 }
 
 /** In-app confirmation, drawn by the shell's confirm host. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class InAppConfirmDialog extends ConfirmDialog {
   readonly request = signal<ConfirmRequest | null>(null);
 

@@ -1,0 +1,126 @@
+import { expect, test } from '@playwright/test';
+import { backKey, openApp, pickMenu, scrollTop } from './app';
+
+const ROUTES = [
+  '', 'definicao', 'rastreamento', 'consulta', 'pe-diabetico', 'exames', 'prescricao', 'valores-glicemicos',
+  'insulinoterapia', 'ciap-cipesc', 'sobre', 'reeducacao', 'acolhimento', 'home', 'referencia', 'notificacoes',
+  'contato',
+];
+
+const badge = (page: import('@playwright/test').Page) => page.locator('header.app-header .badge');
+
+test('fresh start: header, badge, fifteen menu entries, eleven tiles', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  await expect(page.getByRole('button', { name: 'Docelume, tela inicial' })).toContainText('Docelume');
+  await expect(badge(page)).toHaveText('1');
+  expect(await page.evaluate(() => localStorage.getItem('noticiasNovembro'))).toBe('true');
+
+  await page.getByRole('button', { name: 'Toggle navigation' }).click();
+  const menu = page.getByRole('navigation', { name: 'Menu principal' });
+  await expect(menu).toBeVisible();
+  await expect(menu.getByText('MENU PRINCIPAL')).toBeVisible();
+  await expect(menu.getByRole('link')).toHaveCount(15);
+  await menu.getByRole('link', { name: 'EXAMES' }).click();
+  await expect(menu).toBeHidden();
+  await expect(page).toHaveURL(/#\/exames$/);
+
+  await page.getByRole('button', { name: 'Docelume, tela inicial' }).click();
+  const tiles = page.locator('app-home button');
+  await expect(tiles).toHaveCount(11);
+  await expect(tiles.nth(3)).toHaveText('PREVENÇÃO TERCIÁRIA (Pé – Diabético)');
+  expect(await tiles.nth(1).evaluate((el) => getComputedStyle(el).fontSize)).toBe('15px');
+});
+
+test('every route path opens its screen', async ({ page }) => {
+  await openApp(page);
+  for (const path of ROUTES) {
+    await page.evaluate((p) => (location.hash = '#/' + p), path);
+    const tag = path === '' || path === 'home' ? 'app-home' : 'app-' + (path === 'consulta' ? 'consulta-enfermagem' : path);
+    await expect(page.locator('main ' + tag)).toBeAttached();
+  }
+});
+
+test('Back goes home from a screen, asks at home, Cancelar stays, and history never grows', async ({ page }) => {
+  await openApp(page);
+  const tiles = page.locator('app-home button');
+  await tiles.filter({ hasText: 'EXAMES' }).click();
+  await expect(page).toHaveURL(/#\/exames$/);
+  await tiles.first().waitFor({ state: 'detached' });
+  const length = await page.evaluate(() => history.length);
+  await pickMenu(page, 'INSULINOTERAPIA');
+  await pickMenu(page, 'PRESCRIÇÃO');
+  expect(await page.evaluate(() => history.length)).toBe(length);
+
+  await backKey(page);
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.locator('app-home')).toBeAttached();
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+
+  await backKey(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Atenção');
+  await expect(dialog).toContainText('Deseja fechar o aplicativo?');
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.locator('app-home')).toBeAttached();
+
+  // Still armed after several presses.
+  await backKey(page);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByText('Docelume encerrado')).toBeVisible();
+});
+
+test('Back closes an open dialog and stays on the screen', async ({ page }) => {
+  await openApp(page, 'exames');
+  await page.getByRole('button', { name: 'Campanha Novembro Azul' }).click();
+  const poster = page.getByRole('dialog', { name: 'Docelume' });
+  await expect(poster).toBeVisible();
+  await expect(poster.getByRole('img')).toHaveJSProperty('complete', true);
+  expect(await poster.getByRole('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  await backKey(page);
+  await expect(poster).toBeHidden();
+  await expect(page).toHaveURL(/#\/exames$/);
+});
+
+test('the badge survives a reload and goes after the news screen and a menu pick', async ({ page }) => {
+  await openApp(page);
+  await expect(badge(page)).toBeVisible();
+  await page.reload();
+  await expect(badge(page)).toBeVisible();
+
+  await page.getByRole('button', { name: /^Notificações/ }).click();
+  await expect(page).toHaveURL(/#\/notificacoes$/);
+  await page.getByRole('button', { name: 'Docelume, tela inicial' }).click();
+  await expect(badge(page)).toBeVisible();
+  await pickMenu(page, 'HOME');
+  await expect(badge(page)).toBeHidden();
+  await page.reload();
+  await expect(badge(page)).toBeHidden();
+});
+
+test('the app works when storage is disabled', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    });
+  });
+  await openApp(page);
+  await expect(badge(page)).toBeVisible();
+  await pickMenu(page, 'DEFINIÇÃO');
+  await expect(page).toHaveURL(/#\/definicao$/);
+});
+
+test('entering the home screen scrolls to the top', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.scrollTo(0, 400));
+  await pickMenu(page, 'EXAMES');
+  await page.evaluate(() => window.scrollTo(0, 200));
+  await page.getByRole('button', { name: 'Docelume, tela inicial' }).click();
+  await expect(page.locator('app-home')).toBeAttached();
+  expect(await scrollTop(page)).toBe(0);
+});
