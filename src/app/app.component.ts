@@ -74,9 +74,12 @@ export class AppComponent {
   }
 
   onBackKeyDown(): void {
-    // An open dialog is closed first; the screen under it stays.
+    // An open dialog or menu is closed first; the screen under it stays.
     if (this.dialogs.dismissTop()) return;
-    this.menuAberto.set(false);
+    if (this.menuAberto()) {
+      this.menuAberto.set(false);
+      return;
+    }
     this.checkNotificacoes();
     this.currentLocation = pathOf(this.nav.location());
     console.log(this.currentLocation);
