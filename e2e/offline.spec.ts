@@ -11,16 +11,26 @@ test('after one visit the app opens and shows its pictures with the network off'
     .poll(
       async () =>
         page.evaluate(async () => {
-          let count = 0;
+          let app = 0;
+          let img = 0;
           for (const name of await caches.keys()) {
-            if (!name.includes(':assets:')) continue;
-            count += (await (await caches.open(name)).keys()).length;
+            const n = (await (await caches.open(name)).keys()).length;
+            if (name.endsWith(':assets:app:cache')) app = n;
+            if (name.endsWith(':assets:img:cache')) img = n;
           }
-          return count;
+          return Math.min(app, img);
         }),
       { timeout: 20_000 },
     )
     .toBeGreaterThan(5);
+  await expect
+    .poll(async () => page.evaluate(async () => {
+      if (!navigator.serviceWorker.controller) return 'uncontrolled';
+      return (await (await fetch('ngsw/state')).text()).match(/Driver state: (\w+)/)?.[1];
+    }), { timeout: 20_000 })
+    .toBe('NORMAL');
+  // The worker finishes assigning this version to the page just after.
+  await page.waitForTimeout(1500);
 
   await context.setOffline(true);
   await page.reload();

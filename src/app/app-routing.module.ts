@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 import { AcolhimentoComponent } from './acolhimento/acolhimento.component';
 import { CiapCipescComponent } from './ciap-cipesc/ciap-cipesc.component';
 import { ConsultaEnfermagemComponent } from './consulta-enfermagem/consulta-enfermagem.component';
@@ -14,12 +13,13 @@ import { PrescricaoComponent } from './prescricao/prescricao.component';
 import { RastreamentoComponent } from './rastreamento/rastreamento.component';
 import { ReeducacaoComponent } from './reeducacao/reeducacao.component';
 import { ReferenciaComponent } from './referencia/referencia.component';
+import { APP_ROUTES, AppRoute, ScreenOutletComponent } from './shared/screen-outlet.component';
 import { SobreComponent } from './sobre/sobre.component';
 import { ValoresGlicemicosComponent } from './valores-glicemicos/valores-glicemicos.component';
 
-// No catch-all: an unknown path keeps the screen on show.
-export const appRoutes: Routes = [
-  { path: '', component: HomeComponent, pathMatch: 'full' },
+// Hash paths ("#/definicao"). No catch-all: an unknown path keeps the screen on show.
+export const appRoutes: readonly AppRoute[] = [
+  { path: '', component: HomeComponent },
   { path: 'definicao', component: DefinicaoComponent },
   { path: 'rastreamento', component: RastreamentoComponent },
   { path: 'consulta', component: ConsultaEnfermagemComponent },
@@ -39,7 +39,8 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { useHash: true, scrollPositionRestoration: 'top' })],
-  exports: [RouterModule],
+  imports: [ScreenOutletComponent],
+  exports: [ScreenOutletComponent],
+  providers: [{ provide: APP_ROUTES, useValue: appRoutes }],
 })
 export class AppRoutingModule {}

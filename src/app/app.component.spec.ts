@@ -1,6 +1,5 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouterModule } from '@angular/router';
 import { AppComponent, pathOf } from './app.component';
 import { Navigator } from './navigator';
 import { NEWS_KEY } from './news-flag';
@@ -34,7 +33,8 @@ function setup() {
   const nav = new FakeNavigator();
   TestBed.configureTestingModule({
     declarations: [AppComponent],
-    imports: [RouterModule.forRoot([]), ...SHARED_ELEMENTS],
+    imports: [...SHARED_ELEMENTS],
+    schemas: [NO_ERRORS_SCHEMA],
     providers: [
       provideZonelessChangeDetection(),
       ...providePlatformFakes(),

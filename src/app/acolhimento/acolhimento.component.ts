@@ -1,9 +1,116 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  Signal,
+  afterNextRender,
+  computed,
+  inject,
+} from '@angular/core';
+import { loadContent } from '../shared/content';
+import { SubPageSet } from '../shared/sub-page-set';
+import { DESTINO, ETAPAS, Operacao, PAGINAS, PAGINA_INICIAL, Pagina, URGENCIA } from './acolhimento.flow';
 
 @Component({
   selector: 'app-acolhimento',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './acolhimento.component.html',
+  styles: `
+    .subpagina:focus { outline: none; }
+    .questao { margin: 0 0 1.25rem; }
+    .btn-row .btn { margin: 0; }
+    .desfecho { margin: 0 0 1rem; padding: .1rem 0 .1rem .7rem; border-left: 5px solid var(--urgencia); }
+    .vermelho { --urgencia: #c62828; }
+    .amarelo { --urgencia: #e0a800; }
+    .verde { --urgencia: #2e7d32; }
+    .azul { --urgencia: #1565c0; }
+  `,
 })
-export class AcolhimentoComponent {}
+export class AcolhimentoComponent {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
+
+  readonly paginas = new SubPageSet(PAGINAS, PAGINA_INICIAL);
+  readonly mostrar_acolhimento_20 = this.paginas.flag('acolhimento_20');
+  readonly mostrar_acolhimento_21 = this.paginas.flag('acolhimento_21');
+  readonly mostrar_acolhimento_22 = this.paginas.flag('acolhimento_22');
+  readonly mostrar_acolhimento_23 = this.paginas.flag('acolhimento_23');
+  readonly mostrar_acolhimento_24 = this.paginas.flag('acolhimento_24');
+  readonly mostrar_acolhimento_25 = this.paginas.flag('acolhimento_25');
+  readonly mostrar_acolhimento_26 = this.paginas.flag('acolhimento_26');
+  readonly mostrar_acolhimento_27 = this.paginas.flag('acolhimento_27');
+  readonly mostrar_acolhimento_28 = this.paginas.flag('acolhimento_28');
+
+  protected readonly flags: Readonly<Record<Pagina, Signal<boolean>>> = {
+    acolhimento_20: this.mostrar_acolhimento_20,
+    acolhimento_21: this.mostrar_acolhimento_21,
+    acolhimento_22: this.mostrar_acolhimento_22,
+    acolhimento_23: this.mostrar_acolhimento_23,
+    acolhimento_24: this.mostrar_acolhimento_24,
+    acolhimento_25: this.mostrar_acolhimento_25,
+    acolhimento_26: this.mostrar_acolhimento_26,
+    acolhimento_27: this.mostrar_acolhimento_27,
+    acolhimento_28: this.mostrar_acolhimento_28,
+  };
+
+  protected readonly etapas = ETAPAS;
+  protected readonly urgencia = URGENCIA;
+  readonly content = loadContent(() => import('./acolhimento.content').then((m) => m.ACOLHIMENTO_CONTENT));
+  protected readonly textos = computed(() => {
+    const c = this.content();
+    return c.status === 'ready' ? c.data : null;
+  });
+
+  sim_21(): void {
+    this.seguir('sim_21');
+  }
+
+  nao_22(): void {
+    this.seguir('nao_22');
+  }
+
+  sim_23(): void {
+    this.seguir('sim_23');
+  }
+
+  nao_24(): void {
+    this.seguir('nao_24');
+  }
+
+  sim_25(): void {
+    this.seguir('sim_25');
+  }
+
+  nao_26(): void {
+    this.seguir('nao_26');
+  }
+
+  sim_27(): void {
+    this.seguir('sim_27');
+  }
+
+  nao_28(): void {
+    this.seguir('nao_28');
+  }
+
+  retornarQuestaoInicial(): void {
+    this.seguir('retornarQuestaoInicial');
+  }
+
+  /** An answer button runs the operation the flow table names for it. */
+  protected responder(operacao: Operacao): void {
+    this[operacao]();
+  }
+
+  private seguir(operacao: Operacao): void {
+    const pagina = DESTINO[operacao];
+    this.paginas.show(pagina);
+    // The pressed button is now hidden; keyboard and screen-reader users go on from the new sub-page.
+    afterNextRender(
+      () => this.host.nativeElement.querySelector<HTMLElement>('#' + pagina)?.focus({ preventScroll: true }),
+      { injector: this.injector },
+    );
+  }
+}

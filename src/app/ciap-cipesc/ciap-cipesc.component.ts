@@ -1,9 +1,94 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy, Component, ElementRef, Injector, Signal, afterNextRender, computed, inject, signal,
+  viewChild,
+} from '@angular/core';
+import { loadContent } from '../shared/content';
+import { ModalDialogComponent } from '../shared/modal-dialog.component';
+import { SubPageSet } from '../shared/sub-page-set';
+import type { PracticeRow, PracticeTable } from './ciap-cipesc.catalogue';
+import {
+  COLUNAS, PAGINAS, PAGINAS_DE_TABELA, PAGINA_INICIAL, Pagina, PaginaDeTabela, PaginaTabela, TITULO_DIALOGO,
+  TITULO_INICIAL,
+} from './ciap-cipesc.pages';
 
 @Component({
   selector: 'app-ciap-cipesc',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ciap-cipesc.component.html',
+  styleUrl: './ciap-cipesc.component.css',
 })
-export class CiapCipescComponent {}
+export class CiapCipescComponent {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
+
+  readonly paginas = new SubPageSet(PAGINAS, PAGINA_INICIAL);
+  readonly mostrar_CiapCipesc = this.paginas.flag('CiapCipesc');
+  readonly mostrar_rastreamento = this.paginas.flag('rastreamento');
+  readonly mostrar_acompanhamento = this.paginas.flag('acompanhamento');
+  readonly mostrar_prevencao = this.paginas.flag('prevencao');
+
+  protected readonly flags: Readonly<Record<PaginaTabela, Signal<boolean>>> = {
+    rastreamento: this.mostrar_rastreamento,
+    acompanhamento: this.mostrar_acompanhamento,
+    prevencao: this.mostrar_prevencao,
+  };
+
+  protected readonly tituloInicial = TITULO_INICIAL;
+  protected readonly tituloDialogo = TITULO_DIALOGO;
+  protected readonly colunas = COLUNAS;
+  protected readonly paginasDeTabela = PAGINAS_DE_TABELA;
+
+  readonly content = loadContent(() =>
+    import('./ciap-cipesc.catalogue').then((m) => m.CIAP_CIPESC_CATALOGUE),
+  );
+  protected readonly tabelas = computed((): Partial<Record<PaginaTabela, PracticeTable>> => {
+    const c = this.content();
+    if (c.status !== 'ready') return {};
+    return Object.fromEntries(c.data.map((t) => [t.chave, t]));
+  });
+
+  /** The row whose interventions the dialog shows. */
+  readonly selecionada = signal<PracticeRow | null>(null);
+  private readonly dialogo = viewChild.required<ModalDialogComponent>('dlg');
+
+  mostrarRastreamento(): void {
+    this.mostrar('rastreamento');
+  }
+
+  mostrarAcompanhamento(): void {
+    this.mostrar('acompanhamento');
+  }
+
+  mostrarPrevencao(): void {
+    this.mostrar('prevencao');
+  }
+
+  abrirIntervencoes(linha: PracticeRow): void {
+    this.selecionada.set(linha);
+    this.dialogo().open();
+  }
+
+  /** The table buttons a page shows: every table but its own, in the catalogue's order. */
+  protected botoes(pagina: Pagina): readonly PaginaDeTabela[] {
+    return this.paginasDeTabela.filter((p) => p.chave !== pagina);
+  }
+
+  /** Pieces of a CIAP entry, so a narrow column may break after each slash ("Sinais/Sintomas"). */
+  protected partes(entrada: string): string[] {
+    return entrada.split(/(?<=\/)/);
+  }
+
+  protected ir(destino: PaginaDeTabela): void {
+    this[destino.operacao]();
+  }
+
+  private mostrar(pagina: PaginaTabela): void {
+    this.paginas.show(pagina);
+    // The pressed button is now hidden; keyboard and screen-reader users carry on from the new page.
+    afterNextRender(
+      () => this.host.nativeElement.querySelector<HTMLElement>('#ciap-' + pagina)?.focus({ preventScroll: true }),
+      { injector: this.injector },
+    );
+  }
+}

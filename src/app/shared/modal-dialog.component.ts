@@ -32,8 +32,8 @@ let nextId = 0;
     .modal-frame { display: flex; flex-direction: column; max-height: 92vh; }
     .modal-head { display: flex; align-items: center; gap: .5rem; padding: .25rem .25rem .25rem 1rem;
       background: var(--brand); color: #fff; }
-    .modal-title { flex: 1; margin: 0; font-size: 1.05rem; font-weight: 700; }
-    .modal-close { min-width: 48px; min-height: 48px; border: 0; background: transparent; color: #fff;
+    .modal-title { flex: 1 1 0; min-width: 0; margin: 0; font-size: 1.05rem; font-weight: 700; overflow-wrap: anywhere; }
+    .modal-close { flex: none; min-width: 48px; min-height: 48px; border: 0; background: transparent; color: #fff;
       font-size: 2rem; line-height: 1; cursor: pointer; border-radius: 8px; }
     .modal-body { padding: 1rem; overflow: auto; text-align: justify; }
   `,

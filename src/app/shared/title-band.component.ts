@@ -9,7 +9,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     .title-band { display: flex; align-items: center; justify-content: center; gap: .25rem; flex-wrap: wrap;
       margin: 0 0 1rem; padding: .75rem 1rem; background: var(--band-bg); color: var(--band-fg);
       font-size: 1.15rem; font-weight: 700; text-align: center; border-radius: var(--radius); }
-    .title-text { white-space: pre-line; }
+    .title-text { white-space: pre-line; min-width: 0; overflow-wrap: anywhere; }
   `,
 })
 export class TitleBandComponent {

@@ -27,6 +27,7 @@ export class ZoomableImageComponent {
       // Loaded on demand: the library is only needed once an image is shown.
       import('@panzoom/panzoom').then(({ default: Panzoom }) => {
         const el = this.img().nativeElement;
+        if (!el.isConnected) return;
         const pz = Panzoom(el, { minScale: 1, maxScale: 5, contain: 'outside', panOnlyWhenZoomed: true, step: 0.3 });
         const parent = el.parentElement!;
         const wheel = (e: WheelEvent) => {

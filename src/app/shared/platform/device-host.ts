@@ -1,5 +1,5 @@
-import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { Navigator } from '../navigator';
 
 export abstract class DeviceHost {
   /** Runs `fn` once the device is ready (at once if it already is). */
@@ -14,17 +14,16 @@ const BASE = 'docelume-base';
 /**
  * Browser Back as the phone's back key. History is kept at two entries, a
  * base and a guard on top of it; every screen change replaces the guard, so
- * Back always lands on the base. That traversal is hidden from the router
- * (capture listeners stop it before the router hears it), the guard is put
- * back, and only the back-key handler runs.
+ * Back always lands on the base. That traversal is hidden from the navigator
+ * (capture listeners stop it first), the guard is put back, and only the
+ * back-key handler runs.
  */
 @Injectable()
 export class BrowserDeviceHost extends DeviceHost {
   private readonly backHandlers: Array<() => void> = [];
   private armed = false;
   private swallowHashChange = false;
-  private guardUrl = '';
-  private readonly location = inject(Location);
+  private readonly nav = inject(Navigator);
 
   onDeviceReady(fn: () => void): void {
     if (document.readyState === 'loading') {
@@ -60,18 +59,15 @@ export class BrowserDeviceHost extends DeviceHost {
       history.pushState({}, '', location.href);
       setSessionFlag();
     }
-    // The router replaces the top entry's URL at every screen change.
-    this.location.onUrlChange(() => {
-      if (!onBase()) this.guardUrl = location.href;
-    });
-    this.guardUrl = location.href;
     window.addEventListener(
       'popstate',
       (e) => {
         if (!onBase()) return;
         e.stopImmediatePropagation();
-        this.swallowHashChange = location.href !== this.guardUrl;
-        history.pushState({}, '', this.guardUrl);
+        // The screen on show is still the navigator's; put its entry back on top.
+        const guardUrl = location.pathname + location.search + '#/' + this.nav.path();
+        this.swallowHashChange = location.hash !== '#/' + this.nav.path();
+        history.pushState({}, '', guardUrl);
         for (const fn of this.backHandlers) fn();
       },
       true,

@@ -1,7 +1,6 @@
 import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { provideRouter } from '@angular/router';
 import { ToastrModule } from 'ngx-toastr';
 import { SHARED_ELEMENTS } from '../index';
 import { providePlatformFakes } from './fakes';
@@ -11,7 +10,7 @@ export async function renderScreen<T>(screen: Type<T>): Promise<ComponentFixture
   TestBed.configureTestingModule({
     declarations: [screen],
     imports: [FormsModule, ToastrModule.forRoot(), ...SHARED_ELEMENTS],
-    providers: [provideZonelessChangeDetection(), provideRouter([]), ...providePlatformFakes()],
+    providers: [provideZonelessChangeDetection(), ...providePlatformFakes()],
   });
   const fixture = TestBed.createComponent(screen);
   await fixture.whenStable();

@@ -1,0 +1,78 @@
+import { DesfechoChave, QuestaoChave } from './acolhimento.flow';
+
+/** A disposition: shown in bold, followed by its guidance in plain type. */
+export interface Desfecho {
+  conduta: string;
+  orientacao: string;
+}
+
+export interface AcolhimentoContent {
+  questoes: Readonly<Record<QuestaoChave, string>>;
+  desfechos: Readonly<Record<DesfechoChave, Desfecho>>;
+}
+
+// Written from the spontaneous-demand reception guidance for people with diabetes (Caderno de
+// Atenção Básica nº 28, vol. II) and the hypoglycaemia care of Caderno nº 36 and of the SBD.
+export const ACOLHIMENTO_CONTENT: AcolhimentoContent = {
+  questoes: {
+    riscoImediatoDeVida:
+      'A pessoa apresenta algum sinal de risco imediato de vida, como obstrução ou risco de obstrução das vias ' +
+      'aéreas, respiração ineficaz ou com grande esforço, sinais de choque (pele fria e úmida, pulso fino e ' +
+      'rápido, hipotensão, enchimento capilar lento), angioedema (inchaço súbito de face, lábios, língua ou ' +
+      'garganta) ou alteração do nível de consciência (sonolência, confusão, agitação, convulsão ou ausência ' +
+      'de resposta)?',
+    hipoglicemiaComGravidade:
+      'A pessoa está com hipoglicemia (glicemia capilar abaixo de 70 mg/dL ou sintomas como tremor, suor frio, ' +
+      'palpitação, fome intensa e visão turva), ou com glicemia muito elevada, acompanhada de sinais de ' +
+      'complicação grave, como vômitos, desidratação, dor abdominal, alteração do nível de consciência ou febre?',
+    hiperglicemiaOuVomitos:
+      'A pessoa apresenta hiperglicemia sem outros sinais ou sintomas associados? Apresenta vômitos ' +
+      'persistentes? Responda “Sim” se ao menos uma das duas situações estiver presente.',
+    problemaAgudo:
+      'A pessoa apresenta, no momento, vômitos ou qualquer outro problema agudo, isto é, uma queixa de início ' +
+      'recente, como dor, febre, diarreia, tontura ou ferida no pé?',
+  },
+  desfechos: {
+    atendimentoImediato: {
+      conduta: 'Atendimento imediato: avaliação e cuidados médicos para estabilizar a pessoa.',
+      orientacao:
+        'Chame o médico da equipe e não deixe a pessoa sozinha. Inicie as primeiras medidas de urgência: vias ' +
+        'aéreas livres (decúbito lateral se houver vômitos ou rebaixamento da consciência), oxigênio se ' +
+        'disponível, sinais vitais, glicemia capilar e, se possível, acesso venoso. Na hipoglicemia, se a pessoa ' +
+        'estiver consciente e conseguir engolir, ofereça 15 g de açúcar de absorção rápida (uma colher de sopa ' +
+        'de açúcar em água ou 150 mL de suco de laranja ou de refrigerante comum) e repita a glicemia em 15 ' +
+        'minutos; se não conseguir engolir, nada pela boca: glicose por via venosa ou glucagon, conforme ' +
+        'prescrição médica ou protocolo da unidade. Acione o SAMU pelo telefone 192 para a remoção ao serviço ' +
+        'de urgência e mantenha a observação contínua até a chegada da equipe.',
+    },
+    atendimentoPrioritario: {
+      conduta: 'Atendimento prioritário: avaliação de enfermagem com início da hidratação oral.',
+      orientacao:
+        'Verifique sinais vitais, glicemia capilar e sinais de desidratação, e ofereça soro de reidratação oral ' +
+        'em pequenos volumes e com frequência, conforme a tolerância. Garanta a avaliação médica ainda no mesmo ' +
+        'turno. Oriente a pessoa em uso de insulina a não suspendê-la por conta própria: a dose será revista na ' +
+        'avaliação médica. Agende um retorno precoce para reavaliação e oriente a procurar a unidade ou o serviço ' +
+        'de urgência imediatamente se os vômitos impedirem a ingestão de líquidos ou surgirem sonolência, ' +
+        'confusão, respiração rápida ou dor abdominal.',
+    },
+    atendimentoNoDia: {
+      conduta: 'Atendimento no dia: avaliação de enfermagem e orientações.',
+      orientacao:
+        'Escute a queixa, verifique sinais vitais e glicemia capilar e oriente sobre o problema e o autocuidado ' +
+        '(hidratação, alimentação fracionada, uso correto dos medicamentos e monitoramento da glicemia). Se a ' +
+        'glicemia estiver abaixo de 70 mg/dL e a pessoa conseguir engolir, ofereça logo 15 g de açúcar de ' +
+        'absorção rápida e repita a glicemia após 15 minutos. Quando a avaliação indicar, garanta o atendimento ' +
+        'médico no mesmo dia, e reavalie a pessoa se o quadro mudar durante a espera.',
+    },
+    intervencaoProgramada: {
+      conduta: 'Intervenção programada: situação não aguda, sem necessidade de atendimento no dia.',
+      orientacao:
+        'Faça a avaliação de enfermagem e as orientações cabíveis e, quando necessário, agende a consulta médica. ' +
+        'Fique atento a situações de vulnerabilidade (dificuldade de acesso à unidade ou aos medicamentos, ' +
+        'isolamento, baixa compreensão do tratamento, abandono do acompanhamento), que podem justificar antecipar ' +
+        'o agendamento ou acionar a equipe. Aproveite o contato para conferir o acompanhamento regular do ' +
+        'diabetes e oriente a pessoa a retornar à unidade antes da data marcada se os sintomas piorarem ou ' +
+        'surgirem novos sinais.',
+    },
+  },
+};

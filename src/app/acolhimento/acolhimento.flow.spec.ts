@@ -1,0 +1,53 @@
+import { DESTINO, ETAPAS, Etapa, Operacao, PAGINAS, PAGINA_INICIAL } from './acolhimento.flow';
+import { ACOLHIMENTO_CONTENT } from './acolhimento.content';
+
+const etapa = (pagina: string): Etapa => ETAPAS.find((e) => e.pagina === pagina)!;
+
+describe('triage flow table', () => {
+  it('has one row per sub-page, in chain order, starting at the first question', () => {
+    expect(ETAPAS.map((e) => e.pagina)).toEqual([...PAGINAS]);
+    expect(ETAPAS[0]).toMatchObject({ pagina: PAGINA_INICIAL, tipo: 'questao', titulo: 'Acolhimento' });
+  });
+
+  it('names each operation after the sub-page it shows', () => {
+    for (const [op, pagina] of Object.entries(DESTINO) as Array<[Operacao, string]>) {
+      if (op === 'retornarQuestaoInicial') expect(pagina).toBe(PAGINA_INICIAL);
+      else expect(pagina).toBe('acolhimento_' + op.slice(-2));
+    }
+  });
+
+  it('titles every sub-page after the answer that leads to it', () => {
+    for (const e of ETAPAS) {
+      if (e.tipo !== 'questao') continue;
+      expect(etapa(DESTINO[e.sim]).titulo).toBe('Sim');
+      expect(etapa(DESTINO[e.nao]).titulo).toBe('Não');
+      expect(e.sim.startsWith('sim_') && e.nao.startsWith('nao_')).toBe(true);
+    }
+  });
+
+  it('reaches every sub-page from the first question', () => {
+    const vistas = new Set<string>();
+    const visitar = (p: string): void => {
+      if (vistas.has(p)) return;
+      vistas.add(p);
+      const e = etapa(p);
+      if (e.tipo === 'questao') [e.sim, e.nao].forEach((op) => visitar(DESTINO[op]));
+    };
+    visitar(PAGINA_INICIAL);
+    expect([...vistas].sort()).toEqual([...PAGINAS]);
+  });
+
+  it('has a text for every question and disposition it names, none empty', () => {
+    for (const e of ETAPAS) {
+      if (e.tipo === 'questao') expect(ACOLHIMENTO_CONTENT.questoes[e.questao].length).toBeGreaterThan(40);
+      else {
+        expect(ACOLHIMENTO_CONTENT.desfechos[e.desfecho].conduta).toBeTruthy();
+        expect(ACOLHIMENTO_CONTENT.desfechos[e.desfecho].orientacao.length).toBeGreaterThan(40);
+      }
+    }
+  });
+
+  it('asks the two short questions of the third step in one paragraph', () => {
+    expect(ACOLHIMENTO_CONTENT.questoes.hiperglicemiaOuVomitos.match(/\?/g)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,66 @@
+import { CIAP_CIPESC_CATALOGUE, InterventionItem, PracticeRow } from './ciap-cipesc.catalogue';
+import { PAGINAS_DE_TABELA } from './ciap-cipesc.pages';
+
+const PARTE = /\((Enfermeiro|Usuário|Usuários|Enfermeiro e Usuário)\)$/;
+
+/** Top-level items counted by the party that closes them; items with nested lines count apart. */
+function contarResponsaveis(itens: readonly InterventionItem[]): Record<string, number> {
+  const contagem: Record<string, number> = {};
+  for (const item of itens) {
+    const chave = typeof item === 'string' ? (PARTE.exec(item)?.[1] ?? 'nenhum') : 'aninhado';
+    contagem[chave] = (contagem[chave] ?? 0) + 1;
+  }
+  return contagem;
+}
+
+const linha = (tabela: number, n: number): PracticeRow => CIAP_CIPESC_CATALOGUE[tabela].linhas[n - 1];
+
+// [table, row, diagnosis, top-level items, parties, has a note]
+const ESPERADO: [number, number, string, number, Record<string, number>, boolean][] = [
+  [0, 1, 'Sobrepeso', 12, { Enfermeiro: 8, Usuário: 4 }, false],
+  [0, 2, 'Gestação / 2º trimestre normal', 1, { nenhum: 1 }, false],
+  [0, 3, 'Atividade física inadequada', 9, { Enfermeiro: 4, Usuário: 3, Usuários: 2 }, false],
+  [0, 4, 'Tabagismo', 5, { Enfermeiro: 5 }, false],
+  [0, 5, 'Uso de álcool e outras drogas', 11, { Enfermeiro: 10, Usuário: 1 }, false],
+  [1, 1, 'Acuidade visual prejudicada', 3, { Enfermeiro: 3 }, false],
+  [1, 2, 'Ingestão alimentar excessiva', 5, { Enfermeiro: 3, Usuário: 2 }, true],
+  [1, 3, 'Sensibilidade periférica prejudicada', 1, { Enfermeiro: 1 }, false],
+  [1, 4, 'Edema postural de MMII em pessoas com diabetes', 14, { Enfermeiro: 8, Usuário: 6 }, true],
+  [1, 5, 'Ansiedade frente a coleta e resultados de exames', 8, { Enfermeiro: 8 }, false],
+  [1, 6, 'Controle do regime terapêutico inadequado', 14,
+    { Enfermeiro: 7, Usuário: 5, 'Enfermeiro e Usuário': 1, aninhado: 1 }, true],
+  [2, 1, 'Sensibilidade periférica prejudicada', 22, { Enfermeiro: 7, Usuário: 15 }, true],
+];
+
+describe('CIAP-CIPESC catalogue', () => {
+  it('holds the screening, follow-up and prevention tables, in that order, with 5, 6 and 1 rows', () => {
+    expect(CIAP_CIPESC_CATALOGUE.map((t) => [t.chave, t.linhas.length])).toEqual([
+      ['rastreamento', 5],
+      ['acompanhamento', 6],
+      ['prevencao', 1],
+    ]);
+    expect(CIAP_CIPESC_CATALOGUE.map((t) => t.titulo)).toEqual(PAGINAS_DE_TABELA.map((p) => p.titulo));
+  });
+
+  it.each(ESPERADO)('table %i row %i (%s): items, parties and note', (t, n, diagnostico, total, partes, nota) => {
+    const row = linha(t, n);
+    expect(row.diagnostico).toBe(diagnostico);
+    expect(row.intervencoes).toHaveLength(total);
+    expect(contarResponsaveis(row.intervencoes)).toEqual(partes);
+    expect(row.nota !== undefined).toBe(nota);
+    for (const entrada of row.ciap) expect(entrada).toMatch(/^[A-Z]\d{2} \S/);
+  });
+
+  it('puts the user tag on the last of the three nested conditions of follow-up row 6 only', () => {
+    const aninhado = linha(1, 6).intervencoes.find((i) => typeof i !== 'string');
+    expect(aninhado).toBeDefined();
+    const condicoes = (aninhado as Exclude<InterventionItem, string>).itens;
+    expect(condicoes).toHaveLength(3);
+    expect(condicoes.map((c) => PARTE.exec(c)?.[1] ?? null)).toEqual([null, null, 'Usuário']);
+    expect((aninhado as Exclude<InterventionItem, string>).texto).not.toMatch(PARTE);
+  });
+
+  it('lists the five CIAP entries of the prevention row', () => {
+    expect(linha(2, 1).ciap.map((e) => e.slice(0, 3))).toEqual(['N94', 'S97', 'K92', 'L17', 'N05']);
+  });
+});
