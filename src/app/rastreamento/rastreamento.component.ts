@@ -1,9 +1,174 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal, viewChild,
+} from '@angular/core';
+import { ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_TOP_CENTRE, loadContent } from '../shared';
+import { BotaoGrupo, GRUPOS_DA_PAGINA, OperacaoGrupo, PAGINAS, Pagina, TITULOS, mostraBotaoHemoglobina } from './rastreamento.flow';
+import { CampoResposta, PERGUNTAS_OPCOES, RespostasTeste, avaliarTeste, numeroOuNenhum, textoResultado } from './risk-test';
 
+/** Primary prevention: screening by population group, with the diabetes risk test. */
 @Component({
   selector: 'app-rastreamento',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rastreamento.component.html',
+  styleUrl: './rastreamento.component.css',
+  providers: [ScreenToasts],
 })
-export class RastreamentoComponent {}
+export class RastreamentoComponent {
+  private readonly toasts = inject(ScreenToasts);
+
+  readonly content = loadContent(() => import('./rastreamento.content').then((m) => m.RASTREAMENTO_CONTENT));
+  protected readonly texto = computed(() => {
+    const s = this.content();
+    return s.status === 'ready' ? s.data : null;
+  });
+
+  readonly paginas = new SubPageSet(PAGINAS, 'rastreamento');
+  readonly mostrar_rastreamento = this.paginas.flag('rastreamento');
+  readonly mostrar_crianca = this.paginas.flag('crianca');
+  readonly mostrar_adulto = this.paginas.flag('adulto');
+  readonly mostrar_sintomatico = this.paginas.flag('sintomatico');
+  readonly mostrar_sintomatico_sintomas = this.paginas.flag('sintomatico_sintomas');
+  readonly mostrar_solicitar_glicemia = this.paginas.flag('solicitar_glicemia');
+  readonly mostrar_solicitar_hemoglobina = this.paginas.flag('solicitar_hemoglobina');
+  readonly mostrar_assintomatico = this.paginas.flag('assintomatico');
+  readonly mostrar_presenca_risco = this.paginas.flag('presenca_risco');
+  readonly mostrar_ausencia_risco = this.paginas.flag('ausencia_risco');
+  readonly mostrar_gestante = this.paginas.flag('gestante');
+
+  readonly titulo_solicitar_glicemia = signal('');
+  readonly titulo_solicitar_hemoglobina = signal('');
+  protected readonly botaoHemoglobina = computed(() => mostraBotaoHemoglobina(this.titulo_solicitar_glicemia()));
+
+  protected readonly titulos = TITULOS;
+  protected readonly perguntasOpcoes = PERGUNTAS_OPCOES;
+
+  // Risk test: answers hold the chosen option's points; none while unanswered.
+  readonly config2 = TOAST_TOP_CENTRE;
+  readonly idade = signal<number | null>(null);
+  readonly genero = signal<number | null>(null);
+  readonly diabetes_gestacional = signal<number | null>(null);
+  readonly familia_diabetes = signal<number | null>(null);
+  readonly hipertensao = signal<number | null>(null);
+  readonly fisicamente_ativo = signal<number | null>(null);
+  readonly peso = signal<number | null>(null);
+  readonly altura = signal<number | null>(null);
+  readonly pontos_peso = signal<number | null>(null);
+  readonly mostrar_botao_presenca = signal(false);
+  readonly mostrar_botao_ausencia = signal(false);
+
+  private readonly dlgTeste = viewChild<ModalDialogComponent>('dlgTeste');
+  private readonly dlgBalanopostite = viewChild<ModalDialogComponent>('dlgBalanopostite');
+  private readonly dlgAcantose = viewChild<ModalDialogComponent>('dlgAcantose');
+  /** The toast layer while it is lent to the open risk-test dialog. */
+
+  constructor() {
+  }
+
+  mostrarCriancaAdolescente(): void {
+    this.paginas.show('crianca');
+  }
+
+  mostrarAdulto(): void {
+    this.paginas.show('adulto');
+  }
+
+  mostrarSintomatico(): void {
+    this.paginas.show('sintomatico');
+  }
+
+  mostrarSintomaticoSintomas(): void {
+    this.paginas.show('sintomatico_sintomas');
+  }
+
+  solicitarGlicemia(titulo: string): void {
+    this.titulo_solicitar_glicemia.set(titulo);
+    this.paginas.show('solicitar_glicemia');
+  }
+
+  solicitarHemoglobina(titulo: string): void {
+    this.titulo_solicitar_hemoglobina.set(titulo);
+    this.paginas.show('solicitar_hemoglobina');
+  }
+
+  mostrarAssintomatico(): void {
+    this.paginas.show('assintomatico');
+  }
+
+  mostrarPresencaRisco(): void {
+    this.paginas.show('presenca_risco');
+    this.limpar();
+  }
+
+  mostrarAusenciaRisco(): void {
+    this.paginas.show('ausencia_risco');
+    this.limpar();
+  }
+
+  mostrarGestante(): void {
+    this.paginas.show('gestante');
+  }
+
+  protected botoesGrupo(pagina: Pagina): readonly BotaoGrupo[] {
+    return GRUPOS_DA_PAGINA[pagina];
+  }
+
+  protected acionarGrupo(operacao: OperacaoGrupo): void {
+    this[operacao]();
+  }
+
+  protected abrirInfo(qual: 'balanopostite' | 'acantose'): void {
+    (qual === 'acantose' ? this.dlgAcantose() : this.dlgBalanopostite())?.open();
+  }
+
+  protected abrirTeste(): void {
+    this.dlgTeste()?.open();
+  }
+
+  protected campo(nome: CampoResposta): WritableSignal<number | null> {
+    return this[nome];
+  }
+
+  protected lerNumero(valor: unknown): number | null {
+    return numeroOuNenhum(valor);
+  }
+
+  resultadoCalculo(): void {
+    const respostas: RespostasTeste = {
+      idade: this.idade(),
+      genero: this.genero(),
+      diabetes_gestacional: this.diabetes_gestacional(),
+      familia_diabetes: this.familia_diabetes(),
+      hipertensao: this.hipertensao(),
+      fisicamente_ativo: this.fisicamente_ativo(),
+      peso: this.peso(),
+      altura: this.altura(),
+    };
+    const avaliacao = avaliarTeste(respostas);
+    if (!avaliacao.ok) {
+      this.preencherErro(avaliacao.erro);
+      return;
+    }
+    this.pontos_peso.set(avaliacao.pontosPeso);
+    this.preencherResultado(textoResultado(avaliacao.total));
+    this.mostrar_botao_presenca.set(avaliacao.riscoElevado);
+    this.mostrar_botao_ausencia.set(!avaliacao.riscoElevado);
+  }
+
+  limpar(): void {
+    for (const s of [this.idade, this.genero, this.diabetes_gestacional, this.familia_diabetes, this.hipertensao,
+      this.fisicamente_ativo, this.peso, this.altura, this.pontos_peso]) {
+      s.set(null);
+    }
+    this.mostrar_botao_presenca.set(false);
+    this.mostrar_botao_ausencia.set(false);
+  }
+
+  preencherErro(erro: string): void {
+    this.toasts.warn(erro, this.config2);
+  }
+
+  preencherResultado(resultado: string): void {
+    this.toasts.show({ kind: 'success', title: 'Resultado', body: resultado }, this.config2);
+  }
+}

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, output, signal, viewChild,
 } from '@angular/core';
+import { OverlayContainer } from 'ngx-toastr';
 import { DialogRegistry } from './dialog-registry';
 
 let nextId = 0;
@@ -10,6 +11,9 @@ let nextId = 0;
  * and videos their position. The "×" emits `fechar` before closing (screens
  * hang their clearing there); a tap on the backdrop, Escape or the back key
  * close without it. Every video inside is paused whenever it closes.
+ * A modal dialog sits in the top layer above the page, so while it is open the
+ * toast layer lives inside it; it goes back to the page when the dialog closes,
+ * keeping its toasts on display.
  */
 @Component({
   selector: 'app-modal-dialog',
@@ -48,13 +52,17 @@ export class ModalDialogComponent {
   protected readonly titleId = 'dialogo-' + ++nextId;
   private readonly dlg = viewChild.required<ElementRef<HTMLDialogElement>>('dlg');
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly toastLayer = inject(OverlayContainer, { optional: true });
   readonly aberto = signal(false);
 
   constructor() {
     const registry = inject(DialogRegistry);
     const self = { isOpen: () => this.aberto(), dismiss: () => this.close() };
     registry.add(self);
-    inject(DestroyRef).onDestroy(() => registry.delete(self));
+    inject(DestroyRef).onDestroy(() => {
+      registry.delete(self);
+      this.dropToasts();
+    });
   }
 
   open(): void {
@@ -64,6 +72,8 @@ export class ModalDialogComponent {
       else d.setAttribute('open', '');
     }
     this.aberto.set(true);
+    const layer = this.toastLayer?.getContainerElement();
+    if (layer && layer.parentElement !== d) d.append(layer);
   }
 
   /** Closes without running the close control's operation. */
@@ -94,8 +104,17 @@ export class ModalDialogComponent {
     if (!inside && (ev.clientX !== 0 || ev.clientY !== 0)) this.close();
   }
 
+  private dropToasts(): void {
+    const layer = this.toastLayer?.getContainerElement();
+    const d = this.dlg().nativeElement;
+    if (!layer || layer.parentElement !== d) return;
+    const under = Array.from(d.ownerDocument.querySelectorAll('dialog[open]')).filter((x) => x !== d).at(-1);
+    (under ?? d.ownerDocument.body).append(layer);
+  }
+
   protected onClosed(): void {
     this.aberto.set(false);
+    this.dropToasts();
     for (const v of this.host.nativeElement.querySelectorAll('video')) v.pause();
     this.fechado.emit();
   }

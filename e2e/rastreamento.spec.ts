@@ -1,0 +1,128 @@
+import { Page, expect, test } from '@playwright/test';
+import { openApp, pickMenu, scrollTop } from './app';
+
+const PRESENCA = 'Rastreamento Assintomático - > 18 anos\n\nPresença de fatores de risco';
+
+const tocar = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+const teste = (page: Page) => page.getByRole('dialog', { name: 'Teste de Risco de Diabetes' });
+const pergunta = (page: Page, n: number) => teste(page).getByRole('group', { name: new RegExp(`^${n} - `) });
+const tituloVisivel = (page: Page) => page.locator('app-rastreamento > section:not([hidden]) .title-text');
+
+async function abrirTeste(page: Page): Promise<void> {
+  await openApp(page);
+  await pickMenu(page, 'PREVENÇÃO PRIMÁRIA');
+  await tocar(page, '> 18 ANOS');
+  await tocar(page, 'Assintomático');
+  const botao = page.getByRole('button', { name: 'Realizar Teste' });
+  await botao.scrollIntoViewIfNeeded();
+  await botao.click();
+  await expect(teste(page)).toBeVisible();
+}
+
+test('typical path: risk test with presence of risk, then glycaemia and HbA1c conducts', async ({ page }) => {
+  await abrirTeste(page);
+  expect(await scrollTop(page)).toBeGreaterThan(0);
+
+  const respostas = ['50-59 anos', 'Homem', 'Não', 'Sim', 'Não', 'Não'];
+  for (const [i, r] of respostas.entries()) await pergunta(page, i + 1).getByLabel(r, { exact: true }).check();
+  await teste(page).getByLabel('Peso', { exact: true }).fill('75');
+  await teste(page).getByLabel('Altura', { exact: true }).fill('1.70');
+  await tocar(page, 'Calcular');
+
+  // The result shows at the top, over the open dialog, and can be closed there.
+  const resultado = page.locator('#toast-container .toast-success');
+  await expect(resultado).toBeVisible();
+  await expect(resultado).toContainText('Resultado');
+  await expect(resultado.locator('.toast-message')).toHaveText('O total de pontos foi igual a: 6');
+  expect((await resultado.boundingBox())!.y).toBeLessThan(60);
+  await expect(teste(page).getByText('O USUÁRIO ENQUADRA-SE COM RISCO ELEVADO DE DESENVOLVER O DIABETES TIPO 2.')).toBeVisible();
+
+  await tocar(page, 'Presença de fatores de risco');
+  await expect(teste(page)).toBeHidden();
+  await expect(resultado).toBeVisible(); // it outlives the dialog
+  await expect(tituloVisivel(page)).toHaveText(PRESENCA);
+  expect(await tituloVisivel(page).evaluate((e) => (e as HTMLElement).innerText)).toBe(PRESENCA);
+  expect(await scrollTop(page)).toBe(0);
+
+  // Only the fourth picture responds.
+  await expect(page.locator('app-rastreamento > section:not([hidden]) .glicemia-fluxo button')).toHaveCount(1);
+  await page.getByRole('button', { name: /Passo 4: solicitar glicemia de jejum/ }).click();
+  await expect(page.getByRole('heading', { name: 'Glicemia de Jejum ≥ 126 mg/dL' })).toBeVisible();
+  await expect(tituloVisivel(page)).toHaveText(PRESENCA);
+  await tocar(page, 'Solicitar Hemoglobina Glicada (HbA1c)');
+  await expect(page.getByRole('heading', { name: 'Hb1Ac ≥ 6,5%' })).toBeVisible();
+  expect(await tituloVisivel(page).evaluate((e) => (e as HTMLElement).innerText)).toBe(PRESENCA);
+  await expect(page.getByRole('button', { name: '> 18 ANOS - Assintomático' })).toBeVisible();
+
+  // Reopening the test from sub-page 8 finds it cleared.
+  await tocar(page, '> 18 ANOS - Assintomático');
+  await page.getByRole('button', { name: 'Realizar Teste' }).click();
+  await expect(pergunta(page, 1).getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(teste(page).getByLabel('Peso', { exact: true })).toHaveValue('');
+});
+
+test('a tap outside keeps the answers, the close control clears them', async ({ page }) => {
+  await abrirTeste(page);
+  await pergunta(page, 1).getByLabel('40-49 anos').check();
+  await teste(page).getByLabel('Altura', { exact: true }).fill('1.65');
+  await tocar(page, 'Calcular');
+  const aviso = page.locator('#toast-container .toast-warning');
+  await expect(aviso.locator('.toast-message')).toHaveText('Responda a pergunta 2');
+  await aviso.getByRole('button').click(); // usable over the open dialog
+  await expect(aviso).toHaveCount(0);
+
+  await page.mouse.click(4, 4);
+  await expect(teste(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Realizar Teste' }).click();
+  await expect(pergunta(page, 1).getByLabel('40-49 anos')).toBeChecked();
+  await expect(teste(page).getByLabel('Altura', { exact: true })).toHaveValue('1.65');
+
+  await teste(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(teste(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Realizar Teste' }).click();
+  await expect(pergunta(page, 1).getByLabel('40-49 anos')).not.toBeChecked();
+  await expect(teste(page).getByLabel('Altura', { exact: true })).toHaveValue('');
+
+  // Leaving the screen with the dialog open takes its toasts along and hands the toast layer back.
+  await tocar(page, 'Calcular');
+  await expect(page.locator('#toast-container .toast-warning')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/exames'));
+  await expect(page.locator('app-exames')).toBeAttached();
+  await expect(page.locator('#toast-container .toast-warning')).toHaveCount(0);
+  expect(await page.evaluate(() => document.querySelector('.overlay-container')?.parentElement?.tagName)).toBe('BODY');
+});
+
+test('a height typed with a comma is sent back instead of scored', async ({ page }) => {
+  await abrirTeste(page);
+  const respostas = ['Menos de 40 anos', 'Mulher', 'Não', 'Não', 'Não', 'Sim'];
+  for (const [i, r] of respostas.entries()) await pergunta(page, i + 1).getByLabel(r, { exact: true }).check();
+  await teste(page).getByLabel('Peso', { exact: true }).fill('60');
+  await teste(page).getByLabel('Altura', { exact: true }).pressSequentially('1,65');
+  await tocar(page, 'Calcular');
+  const aviso = page.locator('#toast-container .toast-warning .toast-message').last();
+  await expect(aviso).toContainText('A Altura deve ser informada em metros');
+  await expect(page.locator('#toast-container .toast-success')).toHaveCount(0);
+});
+
+test('an open section survives sub-page switches and is closed after re-entering the screen', async ({ page }) => {
+  await openApp(page);
+  await pickMenu(page, 'PREVENÇÃO PRIMÁRIA');
+  await tocar(page, '> 18 ANOS');
+  await tocar(page, 'Sintomático');
+  const secao = page.getByRole('button', { name: 'SINAIS E SINTOMAS CLÁSSICOS (CIAP)' });
+  await secao.click();
+  await expect(secao).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText('Poliúria (U02)')).toBeVisible();
+
+  await tocar(page, 'CRIANÇAS E ADOLESCENTES');
+  await tocar(page, '> 18 ANOS');
+  await tocar(page, 'Sintomático');
+  await expect(secao).toHaveAttribute('aria-expanded', 'true');
+
+  await pickMenu(page, 'HOME');
+  await pickMenu(page, 'PREVENÇÃO PRIMÁRIA');
+  await tocar(page, '> 18 ANOS');
+  await tocar(page, 'Sintomático');
+  await expect(secao).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByText('Poliúria (U02)')).toBeHidden();
+});

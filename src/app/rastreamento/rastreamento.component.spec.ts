@@ -1,0 +1,213 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ContentScroller, ScreenToasts } from '../shared';
+import { FakeScroller } from '../shared/testing/fakes';
+import { renderScreen } from '../shared/testing/screen';
+import { RastreamentoComponent } from './rastreamento.component';
+import { TITULO_PRESENCA_RISCO, TITULO_SINTOMATICO } from './rastreamento.flow';
+
+let fixture: ComponentFixture<RastreamentoComponent>;
+let tela: RastreamentoComponent;
+let el: HTMLElement;
+
+async function estavel(): Promise<void> {
+  await fixture.whenStable();
+  await new Promise((r) => setTimeout(r, 0));
+  await fixture.whenStable();
+}
+
+/** The sub-page on show. */
+function visivel(): HTMLElement {
+  const shown = [...el.querySelectorAll<HTMLElement>(':scope > section')].filter((s) => !s.hidden);
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+function botoes(raiz: ParentNode): HTMLButtonElement[] {
+  return [...raiz.querySelectorAll<HTMLButtonElement>('button')];
+}
+
+async function tocar(raiz: ParentNode, rotulo: string): Promise<void> {
+  const b = botoes(raiz).find((x) => x.textContent!.trim() === rotulo);
+  expect(b, rotulo).toBeTruthy();
+  b!.click();
+  await estavel();
+}
+
+function titulo(): string {
+  return visivel().querySelector('.title-text')!.textContent!;
+}
+
+function rotulosGrupo(): string[] {
+  return botoes(visivel().querySelector('.grupos')!).map((b) => b.textContent!.trim());
+}
+
+const teste = () => el.querySelector<HTMLElement>('.teste-risco')!;
+
+async function responder(pergunta: number, rotulo: string): Promise<void> {
+  const fs = teste().querySelectorAll('fieldset')[pergunta - 1];
+  const label = [...fs.querySelectorAll('label')].find((l) => l.textContent!.trim() === rotulo)!;
+  label.querySelector('input')!.click();
+  await estavel();
+}
+
+async function digitar(id: 'teste-peso' | 'teste-altura', valor: string): Promise<void> {
+  const input = teste().querySelector<HTMLInputElement>('#' + id)!;
+  input.value = valor;
+  input.dispatchEvent(new Event('input'));
+  await estavel();
+}
+
+async function preencher(respostas: string[], peso: string, altura: string): Promise<void> {
+  for (const [i, r] of respostas.entries()) await responder(i + 1, r);
+  await digitar('teste-peso', peso);
+  await digitar('teste-altura', altura);
+}
+
+beforeEach(async () => {
+  fixture = await renderScreen(RastreamentoComponent);
+  tela = fixture.componentInstance;
+  el = fixture.nativeElement;
+});
+
+describe('RastreamentoComponent flow', () => {
+  it('starts on sub-page 1 with its three group buttons, and every switch scrolls to the top', async () => {
+    expect(titulo()).toBe('Rastreamento');
+    expect(rotulosGrupo()).toEqual(['CRIANÇAS E ADOLESCENTES', '> 18 ANOS', 'GESTANTES']);
+    expect(el.querySelectorAll('[aria-expanded="true"]')).toHaveLength(0);
+
+    const scroller = TestBed.inject(ContentScroller) as FakeScroller;
+    const antes = scroller.count;
+    await tocar(visivel(), '> 18 ANOS');
+    expect(titulo()).toBe('Rastreamento - > 18 anos');
+    expect(rotulosGrupo()).toEqual(['CRIANÇAS E ADOLESCENTES', 'GESTANTES']);
+    await tocar(visivel(), 'Sintomático');
+    await tocar(visivel(), 'GESTANTES');
+    expect(rotulosGrupo()).toEqual(['CRIANÇAS E ADOLESCENTES', '> 18 ANOS']);
+    expect(scroller.count - antes).toBe(3);
+  });
+
+  it('carries the symptomatic title through the fasting glycaemia to the haemoglobin', async () => {
+    tela.mostrarSintomaticoSintomas();
+    await estavel();
+    const pagina5 = visivel();
+    // Only the fourth picture is a control.
+    const figuras = [...pagina5.querySelectorAll('.glicemia-fluxo img')];
+    expect(figuras.map((i) => i.getAttribute('src'))).toEqual([
+      'assets/img/glicemia_1.png', 'assets/img/down.png', 'assets/img/glicemia_2.png',
+      'assets/img/glicemia_3.png', 'assets/img/down.png', 'assets/img/glicemia_4.png',
+    ]);
+    expect(figuras.map((i) => i.parentElement!.tagName)).toEqual(['DIV', 'DIV', 'DIV', 'DIV', 'DIV', 'BUTTON']);
+
+    pagina5.querySelector<HTMLButtonElement>('.glicemia-toque')!.click();
+    await estavel();
+    expect(tela.mostrar_solicitar_glicemia()).toBe(true);
+    expect(titulo()).toBe(TITULO_SINTOMATICO);
+    await tocar(visivel(), 'Solicitar Hemoglobina Glicada (HbA1c)');
+    expect(tela.mostrar_solicitar_hemoglobina()).toBe(true);
+    expect(titulo()).toBe(TITULO_SINTOMATICO);
+    expect(rotulosGrupo()).toEqual(['> 18 ANOS - Assintomático', 'CRIANÇAS E ADOLESCENTES', 'GESTANTES']);
+  });
+
+  it('carries the two-line presence title, and hides the haemoglobin button for any other title', async () => {
+    tela.mostrarPresencaRisco();
+    await estavel();
+    expect(titulo()).toBe(TITULO_PRESENCA_RISCO);
+    visivel().querySelector<HTMLButtonElement>('.glicemia-toque')!.click();
+    await estavel();
+    expect(tela.titulo_solicitar_glicemia()).toBe(TITULO_PRESENCA_RISCO);
+    await tocar(visivel(), 'Solicitar Hemoglobina Glicada (HbA1c)');
+    expect(titulo()).toBe(TITULO_PRESENCA_RISCO);
+
+    tela.solicitarGlicemia('Rastreamento - Gestante');
+    await estavel();
+    expect(botoes(visivel()).map((b) => b.textContent!.trim())).not.toContain('Solicitar Hemoglobina Glicada (HbA1c)');
+  });
+
+  it('keeps a section open across sub-page switches', async () => {
+    tela.mostrarSintomatico();
+    await estavel();
+    const secao = botoes(visivel()).find((b) => b.textContent!.includes('SINAIS E SINTOMAS CLÁSSICOS'))!;
+    secao.click();
+    await estavel();
+    await tocar(visivel(), 'CRIANÇAS E ADOLESCENTES');
+    await tocar(visivel(), '> 18 ANOS');
+    await tocar(visivel(), 'Sintomático');
+    expect(secao.getAttribute('aria-expanded')).toBe('true');
+  });
+});
+
+describe('RastreamentoComponent risk test', () => {
+  let mostrados: { kind: string; title: string; body: string }[];
+
+  beforeEach(async () => {
+    const toasts = fixture.debugElement.injector.get(ScreenToasts);
+    mostrados = [];
+    vi.spyOn(toasts, 'show').mockImplementation((t) => void mostrados.push(t));
+    tela.mostrarAssintomatico();
+    await estavel();
+    await tocar(visivel(), 'Realizar Teste');
+  });
+
+  const desfecho = () => [...teste().querySelectorAll('.desfecho button')].map((b) => b.textContent!.trim());
+
+  it('checks, scores, recomputes, and keeps the outcome block after a failed press', async () => {
+    await tocar(teste(), 'Calcular');
+    expect(mostrados.at(-1)).toEqual({ kind: 'warning', title: 'Atenção', body: 'Responda a pergunta 1' });
+
+    await preencher(['Acima de 60 anos', 'Homem', 'Não', 'Sim', 'Não', 'Sim'], '', '');
+    await tocar(teste(), 'Calcular');
+    expect(mostrados.at(-1)!.body).toBe('Responda a pergunta 7. Informe a Altura.');
+
+    await digitar('teste-altura', '1.6');
+    await digitar('teste-peso', '80');
+    await tocar(teste(), 'Calcular');
+    expect(mostrados.at(-1)).toEqual({ kind: 'success', title: 'Resultado', body: 'O total de pontos foi igual a: 7' });
+    expect(tela.pontos_peso()).toBe(2);
+    expect(desfecho()).toEqual(['Presença de fatores de risco']);
+
+    await digitar('teste-peso', '');
+    await tocar(teste(), 'Calcular');
+    expect(mostrados.at(-1)!.body).toBe('Responda a pergunta 7. Informe o Peso.');
+    expect(desfecho()).toEqual(['Presença de fatores de risco']);
+
+    await digitar('teste-peso', '60');
+    await tocar(teste(), 'Calcular');
+    expect(mostrados.at(-1)!.body).toBe('O total de pontos foi igual a: 5');
+    expect(tela.pontos_peso()).toBe(0);
+
+    await responder(4, 'Não');
+    await tocar(teste(), 'Calcular');
+    expect(mostrados.at(-1)!.body).toBe('O total de pontos foi igual a: 4');
+    expect(desfecho()).toEqual(['Ausência de fatores de risco']);
+  });
+
+  it('clears on "×" and on an outcome button, not on a dismissal', async () => {
+    await preencher(['Menos de 40 anos', 'Mulher', 'Não', 'Não', 'Não', 'Sim'], '60', '1.6');
+    await tocar(teste(), 'Calcular');
+    expect(mostrados.at(-1)!.body).toBe('O total de pontos foi igual a: 0');
+
+    const dlg = teste().querySelector('dialog')!;
+    // A tap on the dimmed screen outside the dialog.
+    dlg.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 5, clientY: 5 }));
+    await estavel();
+    expect(dlg.hasAttribute('open')).toBe(false);
+    expect(tela.idade()).toBe(0);
+    expect(tela.mostrar_botao_ausencia()).toBe(true);
+
+    teste().querySelector<HTMLButtonElement>('.modal-close')!.click();
+    await estavel();
+    expect([tela.idade(), tela.genero(), tela.peso(), tela.altura(), tela.pontos_peso()]).toEqual([null, null, null, null, null]);
+    expect(teste().querySelectorAll('input:checked')).toHaveLength(0);
+    expect(teste().querySelector<HTMLInputElement>('#teste-peso')!.value).toBe('');
+    expect(desfecho()).toEqual([]);
+
+    await preencher(['Acima de 60 anos', 'Homem', 'Sim', 'Sim', 'Sim', 'Não'], '110', '1.6');
+    await tocar(teste(), 'Calcular');
+    expect(mostrados.at(-1)!.body).toBe('O total de pontos foi igual a: 11');
+    await tocar(teste(), 'Presença de fatores de risco');
+    expect(tela.mostrar_presenca_risco()).toBe(true);
+    expect(tela.mostrar_botao_presenca()).toBe(false);
+    expect(tela.idade()).toBeNull();
+    expect(dlg.hasAttribute('open')).toBe(false);
+  });
+});

@@ -1,0 +1,281 @@
+import { ListItem } from '../shared/rich-text';
+
+/** A list line that may end with an icon opening an explanation. */
+export interface ItemComInfo {
+  readonly texto: string;
+  readonly info?: 'balanopostite' | 'acantose';
+}
+
+/** A result of the glucose tolerance test: a bold lead-in with the values, then the conduct. */
+export interface GrupoResultado {
+  readonly abertura: string;
+  readonly conduta: string;
+}
+
+export interface RastreamentoContent {
+  readonly crianca: { readonly introducao: string; readonly fatores: readonly string[] };
+  readonly sintomatico: {
+    readonly classicos: readonly string[];
+    readonly menosEspecificos: readonly ItemComInfo[];
+    readonly complicacoes: readonly string[];
+  };
+  readonly avaliacao: {
+    readonly historia: readonly ItemComInfo[];
+    readonly exameFisico: readonly string[];
+    readonly glicemia: {
+      readonly casual: string;
+      readonly maior200: string;
+      readonly menor200: string;
+      readonly seta: string;
+      readonly solicitarJejum: string;
+    };
+  };
+  readonly jejum: { readonly maior126: readonly string[]; readonly menor100: readonly string[] };
+  readonly hemoglobina: {
+    readonly maior65: readonly string[];
+    readonly entre57e65: readonly string[];
+    readonly menor57: readonly string[];
+  };
+  readonly assintomatico: { readonly introducao: string; readonly itens: readonly ListItem[] };
+  readonly ausencia: readonly string[];
+  readonly gestante: {
+    readonly fatores: readonly ListItem[];
+    readonly menos20: { readonly pedido: string; readonly resultados: readonly ListItem[] };
+    readonly de20a28: { readonly pedido: string; readonly grupos: readonly GrupoResultado[] };
+    readonly mais28: { readonly pedido: string; readonly grupos: readonly GrupoResultado[] };
+  };
+  readonly dialogos: {
+    readonly balanopostite: string;
+    readonly acantose: { readonly definicao: string; readonly alt: string; readonly fonte: string };
+    readonly posDmg: string;
+  };
+  readonly teste: { readonly perguntas: readonly string[] };
+}
+
+const CONSULTA_HABITOS = 'Consulta de enfermagem com orientações para hábitos de vida saudáveis: alimentação adequada, '
+  + 'atividade física regular e controle do peso';
+
+const RESULTADOS_TOTG: readonly GrupoResultado[] = [
+  {
+    abertura: '**Todos os valores normais:** jejum < 92 mg/dL, 1ª hora < 180 mg/dL e 2ª hora < 153 mg/dL.',
+    conduta: 'Continuar a consulta de pré-natal de enfermagem.',
+  },
+  {
+    abertura: '**Pelo menos um valor alterado:** jejum de 92 a 125 mg/dL, 1ª hora ≥ 180 mg/dL ou 2ª hora de 153 a 199 mg/dL.',
+    conduta: 'Diabetes mellitus gestacional: encaminhar para consulta médica.',
+  },
+  {
+    abertura: '**Pelo menos um valor muito elevado:** jejum ≥ 126 mg/dL ou 2ª hora ≥ 200 mg/dL.',
+    conduta: 'Diabetes mellitus diagnosticado na gestação: encaminhar para consulta médica.',
+  },
+];
+
+export const RASTREAMENTO_CONTENT: RastreamentoContent = {
+  crianca: {
+    introducao: 'Rastrear crianças e adolescentes com sobrepeso ou obesidade que apresentem dois ou mais dos fatores '
+      + 'de risco abaixo, a partir dos 10 anos de idade ou do início da puberdade, se esta ocorrer antes:',
+    fatores: [
+      'História familiar de diabetes tipo 2 em parentes de primeiro ou segundo grau',
+      'Acantose nigricans',
+      'Hipertensão arterial',
+      'Dislipidemia',
+      'Síndrome dos ovários policísticos',
+      'História materna de diabetes ou de diabetes gestacional durante a gestação da criança',
+    ],
+  },
+  sintomatico: {
+    classicos: [
+      'Poliúria (U02)',
+      'Polidipsia (T01), com sensação de boca seca',
+      'Polifagia (T02)',
+      'Perda de peso sem causa aparente (T08)',
+      'Noctúria (U02)',
+    ],
+    menosEspecificos: [
+      { texto: 'Fadiga, fraqueza e cansaço (A04)' },
+      { texto: 'Visão turva (F05)' },
+      { texto: 'Prurido vulvar (X16) ou cutâneo (S02)' },
+      { texto: 'Balanopostite (Y75)', info: 'balanopostite' },
+    ],
+    complicacoes: [
+      'Proteinúria (U98)',
+      'Neuropatia periférica: dormência, formigamento, câimbras ou dor nas pernas e nos pés (N94)',
+      'Retinopatia diabética (F83)',
+      'Catarata (F92)',
+      'Doença aterosclerótica: infarto, acidente vascular cerebral ou doença arterial periférica (K92)',
+      'Infecções de repetição, urinárias (U71) ou de pele (S76)',
+      'Úlceras crônicas nos pés (S97)',
+      'Impotência sexual (Y07)',
+      'Paralisia de nervo oculomotor',
+    ],
+  },
+  avaliacao: {
+    historia: [
+      { texto: 'Pai ou mãe com diabetes' },
+      { texto: 'Hipertensão arterial ou uso de anti-hipertensivos' },
+      { texto: 'Diabetes gestacional ou filho com mais de 4 kg ao nascer' },
+      { texto: 'Abortos de repetição ou morte de filhos nos primeiros dias de vida' },
+      { texto: 'Dislipidemia: HDL-colesterol baixo e/ou triglicerídeos elevados' },
+      { texto: 'Exame prévio de HbA1c ≥ 5,7%, tolerância diminuída à glicose ou glicemia de jejum alterada' },
+      { texto: 'Obesidade central: circunferência abdominal > 94 cm em homens e > 80 cm em mulheres' },
+      { texto: 'Acantose nigricans', info: 'acantose' },
+      { texto: 'Síndrome dos ovários policísticos' },
+      { texto: 'Doença cardiovascular, cerebrovascular ou vascular periférica' },
+      { texto: 'Sedentarismo' },
+      { texto: 'Uso de medicamentos que elevam a glicemia, como corticoides, diuréticos tiazídicos e antipsicóticos' },
+    ],
+    exameFisico: [
+      'Altura',
+      'Peso',
+      'Circunferência abdominal e índice de massa corporal (IMC)',
+    ],
+    glicemia: {
+      casual: 'Passo 1: realizar glicemia casual.',
+      maior200: 'Passo 2: resultado igual ou maior que 200 mg/dL com sintomas clássicos: diagnóstico de diabetes; '
+        + 'encaminhar para consulta médica.',
+      menor200: 'Passo 3: resultado menor que 200 mg/dL.',
+      seta: 'Seta para o passo seguinte',
+      solicitarJejum: 'Passo 4: solicitar glicemia de jejum. Toque para ver as condutas.',
+    },
+  },
+  jejum: {
+    maior126: [
+      'Repetir a glicemia de jejum para confirmar o resultado',
+      'Solicitar hemoglobina glicada (HbA1c)',
+      'Encaminhar para consulta médica',
+    ],
+    menor100: [
+      CONSULTA_HABITOS,
+      'Novo rastreamento a cada 3 anos',
+    ],
+  },
+  hemoglobina: {
+    maior65: [
+      'Repetir a glicemia de jejum',
+      'Repetir a hemoglobina glicada (HbA1c) para confirmar o diagnóstico',
+      'Encaminhar para consulta médica',
+    ],
+    entre57e65: [
+      'Consulta para mudança de estilo de vida: alimentação saudável, atividade física e perda de peso, se houver excesso',
+      'Reavaliação em 1 ano',
+    ],
+    menor57: [
+      CONSULTA_HABITOS,
+      'Novo rastreamento a cada 3 anos',
+    ],
+  },
+  assintomatico: {
+    introducao: 'Testar adultos sem sintomas nas situações abaixo:',
+    itens: [
+      {
+        texto: 'Pessoas com sobrepeso ou obesidade (IMC ≥ 25 kg/m², ou ≥ 23 kg/m² nas de origem asiática) que tenham '
+          + 'um ou mais dos fatores de risco a seguir:',
+        itens: [
+          'Parente de primeiro grau com diabetes',
+          'Raça/etnia de maior risco: afrodescendentes, indígenas, pessoas de origem latina ou asiática',
+          'História de doença cardiovascular',
+          'Hipertensão arterial ou uso de anti-hipertensivos',
+          'HDL-colesterol < 35 mg/dL e/ou triglicerídeos > 250 mg/dL',
+          'Síndrome dos ovários policísticos',
+          'Sedentarismo',
+          'Outras condições ligadas à resistência à insulina, como obesidade grave e acantose nigricans',
+        ],
+      },
+      'Pessoas com pré-diabetes: repetir o teste todos os anos',
+      'Mulheres que tiveram diabetes gestacional: testar a cada 3 anos, por toda a vida',
+      'Todas as demais pessoas: começar o teste aos 45 anos',
+      'Com resultados normais, repetir o teste em intervalos de, no mínimo, 3 anos',
+    ],
+  },
+  ausencia: [
+    CONSULTA_HABITOS,
+    'Novo rastreamento a cada 3 anos',
+  ],
+  gestante: {
+    fatores: [
+      'Idade materna avançada: o risco aumenta com a idade',
+      'Sobrepeso ou obesidade (IMC ≥ 25 kg/m²) ou ganho excessivo de peso na gravidez atual',
+      'História familiar de diabetes em parentes de primeiro grau',
+      'Deposição central excessiva de gordura corporal',
+      'Crescimento fetal excessivo, polidrâmnio, hipertensão ou pré-eclâmpsia na gravidez atual',
+      'Baixa estatura (menos de 1,5 m)',
+      {
+        texto: 'Antecedentes pessoais de alterações metabólicas:',
+        itens: [
+          'HbA1c ≥ 5,7%',
+          'Síndrome dos ovários policísticos',
+          'Hipertrigliceridemia',
+          'Hipertensão arterial sistêmica',
+          'Acantose nigricans',
+          'Doença cardiovascular aterosclerótica',
+          'Uso de medicamentos que elevam a glicemia',
+        ],
+      },
+      {
+        texto: 'Antecedentes obstétricos:',
+        itens: [
+          'Duas ou mais perdas gestacionais prévias',
+          'Diabetes gestacional',
+          'Polidrâmnio',
+          'Macrossomia: recém-nascido anterior com 4 kg ou mais',
+          'Óbito fetal ou neonatal sem causa definida',
+          'Malformação fetal',
+        ],
+      },
+    ],
+    menos20: {
+      pedido: 'Solicitar glicemia de jejum imediatamente, já na primeira consulta.',
+      resultados: [
+        {
+          texto: 'Glicemia de jejum ≥ 126 mg/dL',
+          itens: ['Diabetes mellitus diagnosticado na gestação: encaminhar para consulta médica'],
+        },
+        {
+          texto: 'Glicemia de jejum de 92 a 125 mg/dL',
+          itens: ['Diabetes mellitus gestacional: encaminhar para consulta médica'],
+        },
+        {
+          texto: 'Glicemia de jejum < 92 mg/dL',
+          itens: ['Continuar o pré-natal e solicitar o teste oral de tolerância à glicose (TOTG) com 75 g entre 24 e 28 semanas'],
+        },
+      ],
+    },
+    de20a28: {
+      pedido: 'Solicitar o teste oral de tolerância à glicose (TOTG) com 75 g, com dosagens em jejum, na 1ª hora e na '
+        + '2ª hora, entre 24 e 28 semanas.',
+      grupos: RESULTADOS_TOTG,
+    },
+    mais28: {
+      pedido: 'Solicitar imediatamente o teste oral de tolerância à glicose (TOTG) com 75 g, com dosagens em jejum, '
+        + 'na 1ª hora e na 2ª hora.',
+      grupos: RESULTADOS_TOTG,
+    },
+  },
+  dialogos: {
+    balanopostite: '**Balanopostite:** inflamação da glande (balanite) e do prepúcio (postite), muitas vezes causada '
+      + 'por fungos como a Candida, que se favorecem da glicose elevada.',
+    acantose: {
+      definicao: '**Acantose nigricans:** escurecimento e espessamento da pele, de aspecto aveludado, nas dobras do '
+        + 'pescoço, das axilas e das virilhas, sinal de resistência à insulina.',
+      alt: 'Ilustração da nuca vista por trás, com uma faixa de pele escurecida, espessada e aveludada, com dobras '
+        + 'marcadas, típica da acantose nigricans.',
+      fonte: 'Fonte: ilustração esquemática elaborada para o aplicativo Docelume.',
+    },
+    posDmg: 'A mulher que teve diabetes gestacional deve ser reavaliada depois do parto para reclassificar o seu estado '
+      + 'glicêmico, idealmente seis semanas após o parto, com o teste oral de tolerância com 75 g de glicose ou, '
+      + 'quando ele não estiver disponível, com a glicemia de jejum. Como o risco de diabetes tipo 2 continua elevado '
+      + 'pelo resto da vida, mesmo com resultado normal ela precisa manter o rastreamento periódico e as orientações '
+      + 'de alimentação saudável e atividade física.',
+  },
+  teste: {
+    perguntas: [
+      'Qual é a idade da pessoa?',
+      'A pessoa é homem ou mulher?',
+      'Se for mulher: já teve diagnóstico de diabetes gestacional? (Para homens, marque “Não”.)',
+      'A mãe, o pai, um irmão ou uma irmã da pessoa tem diabetes?',
+      'A pessoa já teve diagnóstico de pressão alta (hipertensão arterial)?',
+      'A pessoa é fisicamente ativa?',
+      'Qual é o peso (em quilogramas) e a altura (em metros, por exemplo 1.65) da pessoa?',
+    ],
+  },
+};

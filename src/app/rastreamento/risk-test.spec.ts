@@ -1,0 +1,108 @@
+import {
+  RespostasTeste, VERIFICACOES, avaliarTeste, numeroOuNenhum, pontosDoPeso, textoResultado,
+} from './risk-test';
+import {
+  TITULO_ASSINTOMATICO, TITULO_AUSENCIA_RISCO, TITULO_PRESENCA_RISCO, TITULO_SINTOMATICO, mostraBotaoHemoglobina,
+} from './rastreamento.flow';
+
+const NINGUEM: RespostasTeste = {
+  idade: null, genero: null, diabetes_gestacional: null, familia_diabetes: null, hipertensao: null,
+  fisicamente_ativo: null, peso: null, altura: null,
+};
+const ZERO: RespostasTeste = {
+  idade: 0, genero: 0, diabetes_gestacional: 0, familia_diabetes: 0, hipertensao: 0, fisicamente_ativo: 0,
+  peso: 60, altura: 1.6,
+};
+
+describe('weight table', () => {
+  it.each([
+    [1.4699, 300, 0],
+    [1.47, 53.9, 0],
+    [1.47, 54, 1],
+    [1.47, 87, 3],
+    [1.5, 55, 0], // 1.50 opens the next band: 55 kg scores in 1.47 but not here
+    [1.5, 56, 1],
+    [1.5199, 55.9, 0],
+    [1.5199, 90, 3],
+    [1.52, 57, 0],
+    [1.6, 63.9, 0],
+    [1.6, 64, 1],
+    [1.6, 77, 2],
+    [1.6, 101.9, 2],
+    [1.6, 102, 3],
+    [1.93, 92.9, 0],
+    [1.93, 112, 2],
+    [2.1, 149, 3],
+  ])('height %s m, weight %s kg: %s points', (altura, peso, pontos) => {
+    expect(pontosDoPeso(altura, peso)).toBe(pontos);
+  });
+});
+
+describe('risk test scoring', () => {
+  it.each([
+    ['no answer scores', ZERO, 0, false],
+    ['age 60+ and man', { ...ZERO, idade: 3, genero: 1 }, 4, false],
+    ['age 60+, man, family history', { ...ZERO, idade: 3, genero: 1, familia_diabetes: 1 }, 5, true],
+    ['every answer at its highest', {
+      idade: 3, genero: 1, diabetes_gestacional: 1, familia_diabetes: 1, hipertensao: 1, fisicamente_ativo: 1,
+      altura: 1.6, peso: 102,
+    }, 11, true],
+    ['a man answering "Sim" to question 3', { ...ZERO, genero: 1, diabetes_gestacional: 1 }, 2, false],
+  ])('%s: total %s', (_, respostas, total, riscoElevado) => {
+    expect(avaliarTeste(respostas)).toEqual(expect.objectContaining({ ok: true, total, riscoElevado }));
+  });
+
+  it('reports the first missing answer, height before weight, question 3 also for a man', () => {
+    // Fill the answers one by one in check order: each step reports the next missing one.
+    let r: RespostasTeste = NINGUEM;
+    for (const v of VERIFICACOES) {
+      expect(avaliarTeste(r)).toEqual({ ok: false, erro: v.mensagem });
+      r = { ...r, [v.campo]: ZERO[v.campo] };
+    }
+    expect(avaliarTeste(r).ok).toBe(true);
+
+    expect(VERIFICACOES.map((v) => v.mensagem).slice(6)).toEqual([
+      'Responda a pergunta 7. Informe a Altura.',
+      'Responda a pergunta 7. Informe o Peso.',
+    ]);
+    expect(avaliarTeste({ ...ZERO, peso: null, altura: null })).toEqual({ ok: false, erro: 'Responda a pergunta 7. Informe a Altura.' });
+    expect(avaliarTeste({ ...ZERO, genero: 1, diabetes_gestacional: null })).toEqual({ ok: false, erro: 'Responda a pergunta 3' });
+  });
+
+  it.each([
+    ['a height typed in centimetres', { altura: 165 }, /Altura deve ser informada em metros.*O valor lido foi 165\./],
+    ['a zero height', { altura: 0 }, /Altura deve ser informada em metros/],
+    ['a negative height', { altura: -1.6 }, /Altura deve ser informada em metros/],
+    ['a zero weight', { peso: 0 }, /Peso deve ser informado em quilogramas.*O valor lido foi 0\./],
+    ['a weight with its comma lost', { peso: 725 }, /Peso deve ser informado em quilogramas/],
+  ])('sends back %s instead of scoring it', (_, mudanca, mensagem) => {
+    const r = avaliarTeste({ ...ZERO, ...mudanca });
+    expect(r.ok).toBe(false);
+    expect(!r.ok && r.erro).toMatch(mensagem);
+  });
+
+  it('writes the total after the fixed text', () => {
+    expect(textoResultado(6)).toBe('O total de pontos foi igual a: 6');
+    expect(textoResultado(0)).toBe('O total de pontos foi igual a: 0');
+  });
+
+  it.each([
+    [1.65, 1.65], ['1.65', 1.65], ['1,65', 1.65], ['', null], ['abc', null], [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null], [null, null], [undefined, null],
+  ])('reads the field value %s as %s', (valor, lido) => {
+    expect(numeroOuNenhum(valor)).toBe(lido);
+  });
+});
+
+describe('haemoglobin button', () => {
+  it.each([
+    [TITULO_SINTOMATICO, true],
+    [TITULO_PRESENCA_RISCO, true],
+    [TITULO_ASSINTOMATICO, false],
+    [TITULO_AUSENCIA_RISCO, false],
+    [TITULO_ASSINTOMATICO + '\nPresença de fatores de risco', false],
+    ['', false],
+  ])('title %j shows it: %s', (titulo, mostra) => {
+    expect(mostraBotaoHemoglobina(titulo)).toBe(mostra);
+  });
+});
