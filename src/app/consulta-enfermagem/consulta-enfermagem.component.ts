@@ -1,9 +1,158 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild,
+} from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { Navigator } from '../navigator';
+import {
+  ContentScroller, ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_CENTRE, ToastKind, loadContent,
+} from '../shared';
+import { FiguraExame } from './consulta-enfermagem.content';
+import { PAGINAS, Pagina, Passo, botoesDe } from './consulta-enfermagem.flow';
+import { EntradasImc, calcularImc, classificar, validarEntradas } from './imc-ca';
+import { SEXOS, Sexo } from './imc-ca.table';
 
 @Component({
   selector: 'app-consulta-enfermagem',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './consulta-enfermagem.component.html',
+  styleUrl: './consulta-enfermagem.component.css',
+  providers: [ScreenToasts],
 })
-export class ConsultaEnfermagemComponent {}
+export class ConsultaEnfermagemComponent {
+  private readonly toasts = inject(ScreenToasts);
+  private readonly nav = inject(Navigator);
+
+  readonly content = loadContent(() => import('./consulta-enfermagem.content').then((m) => m.CONSULTA_CONTENT));
+  protected readonly texto = computed(() => {
+    const c = this.content();
+    return c.status === 'ready' ? c.data : null;
+  });
+
+  readonly paginas = new SubPageSet<Pagina>(PAGINAS, 'consulta');
+  readonly mostrar_consulta = this.paginas.flag('consulta');
+  readonly mostrar_historico = this.paginas.flag('historico');
+  readonly mostrar_periodicidade = this.paginas.flag('periodicidade');
+  readonly mostrar_exameFisico = this.paginas.flag('exameFisico');
+  readonly mostrar_hipoglicemia = this.paginas.flag('hipoglicemia');
+  readonly mostrar_com_alteracoes = this.paginas.flag('com_alteracoes');
+  readonly mostrar_sem_alteracoes = this.paginas.flag('sem_alteracoes');
+  protected readonly botoesDe = botoesDe;
+
+  // Calculator: its inputs live as long as the screen, across dialog closes and sub-page switches.
+  readonly config1 = TOAST_CENTRE;
+  readonly altura = signal<number | null>(null);
+  readonly peso = signal<number | null>(null);
+  readonly ca = signal<number | null>(null);
+  readonly sexo = signal<Sexo | null>(null);
+  readonly resultado = signal('');
+  readonly tipoResultado = signal<ToastKind | ''>('');
+  protected readonly sexos = SEXOS;
+
+  private readonly calculadora = viewChild.required<ModalDialogComponent>('dlgCalculadora');
+  private readonly formulario = viewChild.required<NgForm>('formImc');
+  private readonly campoAltura = viewChild<ElementRef<HTMLInputElement>>('campoAltura');
+  private readonly campoPeso = viewChild<ElementRef<HTMLInputElement>>('campoPeso');
+  private readonly campoCa = viewChild<ElementRef<HTMLInputElement>>('campoCa');
+  private readonly dlgPulsos = viewChild.required<ModalDialogComponent>('dlgPulsos');
+  private readonly dlgUnhas = viewChild.required<ModalDialogComponent>('dlgUnhas');
+  private readonly dlgPressao = viewChild.required<ModalDialogComponent>('dlgPressao');
+
+  constructor() {
+    inject(ContentScroller).toTop();
+  }
+
+  mostrarHistorico(): void {
+    this.paginas.show('historico');
+  }
+
+  mostrarExameFisico(): void {
+    this.paginas.show('exameFisico');
+  }
+
+  mostrarPeriodicidade(): void {
+    this.paginas.show('periodicidade');
+  }
+
+  mostrarHipoglicemia(): void {
+    this.paginas.show('hipoglicemia');
+  }
+
+  comAlteracoes(): void {
+    this.paginas.show('com_alteracoes');
+  }
+
+  semAlteracoes(): void {
+    this.paginas.show('sem_alteracoes');
+  }
+
+  protected ir(passo: Passo): void {
+    const operacoes: Record<Passo, () => void> = {
+      historico: () => this.mostrarHistorico(),
+      exameFisico: () => this.mostrarExameFisico(),
+      periodicidade: () => this.mostrarPeriodicidade(),
+      hipoglicemia: () => this.mostrarHipoglicemia(),
+    };
+    operacoes[passo]();
+  }
+
+  protected abrirFigura(figura: FiguraExame | undefined): void {
+    const dialogos = { pulsos: this.dlgPulsos, unhas: this.dlgUnhas, pressao: this.dlgPressao };
+    if (figura) dialogos[figura]().open();
+  }
+
+  /** Splits "_Candida albicans_" out of a text, to be set in italics. */
+  protected italicos(texto: string): { texto: string; italico: boolean }[] {
+    return texto.split('_').map((t, i) => ({ texto: t, italico: i % 2 === 1 })).filter((p) => p.texto);
+  }
+
+  consultarCiapCipesc(): void {
+    void this.nav.enter('/ciap-cipesc');
+  }
+
+  abrirCalculadora(): void {
+    this.calculadora().open();
+  }
+
+  preencherErro(erro: string): void {
+    this.toasts.warn(erro, this.config1);
+  }
+
+  validarIMC(): boolean {
+    const erro = validarEntradas(this.entradas());
+    if (erro === null) return true;
+    this.preencherErro(erro);
+    return false;
+  }
+
+  calcularIMC(): void {
+    if (!this.validarIMC()) return;
+    const imc = calcularImc(this.altura()!, this.peso()!);
+    console.log('IMC: ' + imc);
+    const r = classificar(imc, this.ca()!, this.sexo()!);
+    this.resultado.set(r.texto);
+    this.tipoResultado.set(r.kind);
+    this.toasts.show({ kind: r.kind, title: 'Resultado', body: r.texto }, this.config1);
+  }
+
+  limparDados(): void {
+    this.altura.set(null);
+    this.peso.set(null);
+    this.ca.set(null);
+    this.sexo.set(null);
+    // Also wipes text the number fields held but could not read as a number.
+    this.formulario().resetForm();
+  }
+
+  /** The typed values; a field holding text that is no number reads as NaN, not as empty. */
+  private entradas(): EntradasImc {
+    const ler = (v: number | null, campo: ElementRef<HTMLInputElement> | undefined) =>
+      v === null && campo?.nativeElement.validity?.badInput ? NaN : v;
+    return {
+      altura: ler(this.altura(), this.campoAltura()),
+      peso: ler(this.peso(), this.campoPeso()),
+      ca: ler(this.ca(), this.campoCa()),
+      sexo: this.sexo(),
+    };
+  }
+}

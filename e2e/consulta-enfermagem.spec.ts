@@ -1,0 +1,122 @@
+import { Page, expect, test } from '@playwright/test';
+import { openApp, pickMenu, scrollTop } from './app';
+
+const tela = (page: Page) => page.locator('app-consulta-enfermagem');
+const botao = (page: Page, nome: string) =>
+  tela(page).getByRole('button', { name: nome, exact: true }).filter({ visible: true });
+const calculadora = (page: Page) =>
+  page.getByRole('dialog', { name: 'Calculadora da combinação da medida de IMC e CA para avaliar risco de DM tipo 2' });
+
+async function abrirCalculadora(page: Page): Promise<void> {
+  await botao(page, 'Acompanhamento - Exame Físico').click();
+  await botao(page, 'Com alterações').click();
+  await tela(page).getByRole('button', { name: 'Abrir a calculadora de IMC e circunferência abdominal' }).click();
+  await expect(calculadora(page)).toBeVisible();
+}
+
+test('starts with the four steps; an open section outlives sub-page switches but not the visit', async ({ page }) => {
+  await openApp(page);
+  await pickMenu(page, 'PREVENÇÃO SECUNDÁRIA');
+  await expect(page).toHaveURL(/#\/consulta$/);
+  await expect(tela(page).locator('h1:visible')).toHaveText('Consulta de Enfermagem');
+  await expect(tela(page).getByRole('button').filter({ visible: true })).toHaveText([
+    'Acompanhamento - Histórico', 'Acompanhamento - Exame Físico', 'Periodicidade das consultas', 'Manejo da hipoglicemia',
+  ]);
+
+  await botao(page, 'Acompanhamento - Histórico').click();
+  await expect(botao(page, 'Acompanhamento - Histórico')).toHaveCount(0);
+  const identificacao = botao(page, 'Identificação');
+  await identificacao.click();
+  await expect(identificacao).toHaveAttribute('aria-expanded', 'true');
+  await expect(tela(page).getByText('Ocupação.')).toBeVisible();
+
+  // The step buttons sit at the foot of the long list: the switch goes back to the top.
+  await botao(page, 'Acompanhamento - Exame Físico').scrollIntoViewIfNeeded();
+  expect(await scrollTop(page)).toBeGreaterThan(0);
+  await botao(page, 'Acompanhamento - Exame Físico').click();
+  await expect(tela(page).locator('h1:visible')).toHaveText('Consulta de Enfermagem - Exame Físico');
+  await expect.poll(() => scrollTop(page)).toBe(0);
+
+  await botao(page, 'Acompanhamento - Histórico').click();
+  await expect(identificacao).toHaveAttribute('aria-expanded', 'true');
+  await expect(botao(page, 'Antecedentes familiares e pessoais')).toHaveAttribute('aria-expanded', 'false');
+
+  await pickMenu(page, 'HOME');
+  await pickMenu(page, 'PREVENÇÃO SECUNDÁRIA');
+  await botao(page, 'Acompanhamento - Histórico').click();
+  await expect(botao(page, 'Identificação')).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('the calculator warns and classifies in the centre, keeps its inputs, and clears them', async ({ page }) => {
+  await openApp(page, 'consulta');
+  await abrirCalculadora(page);
+  const dlg = calculadora(page);
+  const altura = dlg.getByLabel('Altura', { exact: true });
+  const peso = dlg.getByLabel('Peso', { exact: true });
+  const ca = dlg.getByLabel('Circunferência Abdominal', { exact: true });
+  const sexo = dlg.getByLabel('Sexo', { exact: true });
+  await expect(altura).toHaveAttribute('placeholder', 'Altura (cm)');
+
+  await dlg.getByRole('button', { name: 'Calcular' }).click();
+  const aviso = page.locator('.toast-warning');
+  await expect(aviso).toHaveCount(1);
+  await expect(aviso).toContainText('Atenção');
+  await expect(aviso).toContainText('Preencha o campo "Altura"!');
+  // Over the open dialog, and its close button answers.
+  await aviso.getByRole('button').click();
+  await expect(aviso).toHaveCount(0);
+
+  await altura.fill('1.70');
+  await peso.fill('70');
+  await ca.fill('90');
+  await sexo.selectOption('Masculino');
+  await dlg.getByRole('button', { name: 'Calcular' }).click();
+  await expect(page.locator('.toast-warning')).toContainText('em centímetros');
+  await expect(page.locator('.toast-info, .toast-success, .toast-error')).toHaveCount(0);
+
+  await altura.fill('200');
+  await peso.fill('100');
+  await ca.fill('93');
+  await dlg.getByRole('button', { name: 'Calcular' }).click();
+  const resultado = page.locator('.toast-info');
+  await expect(resultado).toContainText('Resultado');
+  await expect(resultado).toContainText(
+    'Paciente com Sobrepeso. Realizar consulta para orientação de mudança de estilo de vida.',
+  );
+  const caixa = (await resultado.boundingBox())!;
+  const meio = caixa.y + caixa.height / 2;
+  expect(Math.abs(caixa.x + caixa.width / 2 - 180)).toBeLessThan(10);
+  expect(meio).toBeGreaterThan(740 * 0.3);
+  expect(meio).toBeLessThan(740 * 0.7);
+
+  // Closed and opened again, then across sub-pages: the values stay.
+  for (const t of await page.locator('.ngx-toastr').all()) await t.getByRole('button').click();
+  await dlg.getByRole('button', { name: 'Fechar' }).click();
+  await expect(dlg).toBeHidden();
+  await botao(page, 'Manejo da hipoglicemia').click();
+  await abrirCalculadora(page);
+  await expect(altura).toHaveValue('200');
+  await expect(peso).toHaveValue('100');
+  await expect(ca).toHaveValue('93');
+  await expect(sexo).toHaveValue('Masculino');
+
+  await dlg.getByRole('button', { name: 'Limpar dados' }).click();
+  await expect(dlg).toBeVisible();
+  for (const campo of [altura, peso, ca]) await expect(campo).toHaveValue('');
+  expect(await sexo.evaluate((s: HTMLSelectElement) => s.selectedIndex)).toBe(-1);
+  await dlg.getByRole('button', { name: 'Calcular' }).click();
+  await expect(page.locator('.toast-warning').last()).toContainText('Preencha o campo "Altura"!');
+});
+
+test('"Consultar CIAP/CIPESC - Acompanhamento" enters the CIAP-CIPESC screen', async ({ page }) => {
+  await openApp(page, 'consulta');
+  await botao(page, 'Acompanhamento - Exame Físico').click();
+  await botao(page, 'Com alterações').click();
+  await expect(tela(page).locator('p', { hasText: 'Com alterações' })).toBeVisible();
+  await botao(page, 'Consultar CIAP/CIPESC - Acompanhamento').click();
+  await expect(page).toHaveURL(/#\/ciap-cipesc$/);
+  await expect(tela(page)).toHaveCount(0);
+  // Coming back is a new visit: the start sub-page again.
+  await pickMenu(page, 'PREVENÇÃO SECUNDÁRIA');
+  await expect(tela(page).locator('h1:visible')).toHaveText('Consulta de Enfermagem');
+});

@@ -1,0 +1,250 @@
+import { ListItem } from '../shared/rich-text';
+
+/** A section: a title and its bulleted list. */
+export interface SecaoConsulta {
+  titulo: string;
+  itens: readonly ListItem[];
+}
+
+/** Which picture an examination item opens. */
+export type FiguraExame = 'pulsos' | 'unhas' | 'pressao';
+
+export interface ItemExame {
+  texto: string;
+  figura?: FiguraExame;
+  /** Accessible name of the picture button. */
+  rotuloFigura?: string;
+}
+
+/** A recommendation; `_term_` in the text is set in italics, `**term**` in bold. */
+export interface Recomendacao {
+  texto: string;
+  itens?: readonly string[];
+  acao?: 'calculadora' | 'ciap';
+}
+
+export interface DialogoFigura {
+  legenda?: string;
+  imagem: string;
+  alt: string;
+  fonte?: string;
+  observacao?: string;
+}
+
+export interface ConsultaContent {
+  historico: readonly SecaoConsulta[];
+  periodicidade: readonly string[];
+  exameFisico: readonly ItemExame[];
+  hipoglicemia: readonly SecaoConsulta[];
+  comAlteracoes: readonly Recomendacao[];
+  semAlteracoes: readonly { texto: string; exames?: boolean }[];
+  dialogos: {
+    hipoglicemia: string;
+    pulsos: DialogoFigura;
+    unhas: DialogoFigura;
+    pressao: DialogoFigura;
+    exames: string;
+  };
+}
+
+export const CONSULTA_CONTENT: ConsultaContent = {
+  historico: [
+    {
+      titulo: 'Identificação',
+      itens: [
+        'Dados socioeconômicos: idade, sexo, raça/cor, estado civil e composição familiar.',
+        'Ocupação.',
+        'Moradia: condições da casa, saneamento e com quem a pessoa mora.',
+        'Trabalho: tipo de atividade, jornada, turnos e horários das refeições no trabalho.',
+        'Escolaridade e capacidade de leitura (importa para as orientações escritas e a leitura do glicosímetro).',
+        'Lazer.',
+        'Religião e crenças que influenciam a alimentação e o cuidado.',
+        'Renda familiar e acesso a alimentos, medicamentos e insumos.',
+        'Vulnerabilidades (isolamento, limitações físicas ou cognitivas, rede de apoio frágil) e potencial para o autocuidado.',
+      ],
+    },
+    {
+      titulo: 'Antecedentes familiares e pessoais',
+      itens: [
+        'Antecedentes familiares de diabetes mellitus e de hipertensão arterial.',
+        'Doença renal (própria ou na família).',
+        'Doenças cardíacas e vasculares: infarto, insuficiência cardíaca, acidente vascular cerebral.',
+        'Diabetes gestacional e, nas mulheres, filho com peso ao nascer acima de 4 kg.',
+        'Comorbidades frequentes, como obesidade e dislipidemia.',
+      ],
+    },
+    {
+      titulo: 'Hábitos de vida',
+      itens: [
+        'Padrão alimentar: número e horário das refeições, consumo de açúcares, gorduras, sal, frutas e verduras.',
+        'Sono e repouso.',
+        'Atividade física: tipo, frequência e duração.',
+        'Higiene, com atenção ao cuidado com os pés e com a boca.',
+        'Funções fisiológicas: eliminações urinárias (poliúria, noctúria) e intestinais, função sexual.',
+        'Estado nutricional e história do peso; em crianças e adolescentes, crescimento e desenvolvimento.',
+      ],
+    },
+    {
+      titulo: 'Medicamentos utilizados para DM',
+      itens: [
+        'Adesão ao tratamento e barreiras para segui-lo: custo, acesso, esquecimento, medo ou dificuldade com a insulina, técnica de aplicação.',
+        'Problemas de saúde e efeitos colaterais relacionados aos medicamentos, como hipoglicemias e intolerância gastrointestinal.',
+        'Resultados do monitoramento glicêmico: glicemia capilar registrada, glicemia de jejum e hemoglobina glicada (HbA1c).',
+      ],
+    },
+    {
+      titulo: 'Queixas atuais',
+      itens: [
+        'Percepção da pessoa sobre a doença, o tratamento e o autocuidado.',
+        'História do diagnóstico e do cuidado recebido até aqui: quando e como foi diagnosticado, tratamentos já feitos, internações e complicações.',
+      ],
+    },
+    {
+      titulo: 'Identificação de fatores de risco',
+      itens: [
+        'Tabagismo: número de cigarros por dia e tempo de uso.',
+        'Alcoolismo: frequência e quantidade do consumo de bebidas alcoólicas.',
+        'Obesidade, sobretudo a abdominal.',
+        'Dislipidemia.',
+        'Sedentarismo.',
+      ],
+    },
+  ],
+
+  periodicidade: [
+    '**2 vezes ao ano:** todos os usuários em uso de antidiabéticos orais ou de até duas aplicações de insulina por dia, sem lesão de órgão-alvo.',
+    '**3 vezes ao ano:** todos os usuários em uso de múltiplas aplicações de insulina e/ou com lesão de órgão-alvo.',
+  ],
+
+  exameFisico: [
+    { texto: 'Alterações da visão (visão turva, embaçada ou perda visual progressiva).' },
+    { texto: 'Cavidade oral: gengivite, problemas odontológicos e candidíase.' },
+    { texto: 'Pele: integridade, turgor, coloração e manchas.' },
+    {
+      texto: 'Membros inferiores: unhas, dor, edema, lesões e palpação dos pulsos pediosos.',
+      figura: 'pulsos',
+      rotuloFigura: 'Ver figura: locais para verificação dos pulsos',
+    },
+    { texto: 'Articulações: flexão, extensão, limitação da mobilidade e edema.' },
+    {
+      texto:
+        'Pés: bolhas, sensibilidade, ferimentos, calosidades, unhas espessadas ou com micose (onicomicose) e o modo de cortar as unhas.',
+      figura: 'unhas',
+      rotuloFigura: 'Ver figura: corte adequado e inadequado das unhas',
+    },
+    {
+      texto: 'Pressão arterial com a pessoa deitada e sentada.',
+      figura: 'pressao',
+      rotuloFigura: 'Ver figura: medida da pressão arterial deitada e sentada',
+    },
+    { texto: 'Frequência cardíaca, frequência respiratória e ausculta cardiopulmonar.' },
+    { texto: 'Altura, peso, circunferência abdominal e índice de massa corporal (IMC).' },
+    { texto: 'Avaliação ginecológica, quando pertinente, com atenção à candidíase.' },
+  ],
+
+  hipoglicemia: [
+    {
+      titulo: 'Usuário',
+      itens: [
+        {
+          texto:
+            'Com glicemia abaixo de 70 mg/dL ou sinais de hipoglicemia, ingerir logo **15 g de carboidrato de absorção rápida**, por exemplo:',
+          itens: [
+            '1 colher de sopa (15 g) de açúcar dissolvida em meio copo de água;',
+            '150 mL (meio copo grande) de suco de laranja ou de refrigerante comum, não dietético;',
+            '1 colher de sopa de mel ou 3 balas moles.',
+          ],
+        },
+        'Medir a glicemia capilar após 15 minutos: se continuar abaixo de 70 mg/dL, repetir os 15 g de carboidrato. Normalizada a glicemia, fazer um lanche ou antecipar a próxima refeição, para evitar nova queda.',
+      ],
+    },
+    {
+      titulo: 'Amigo ou familiar',
+      itens: [
+        'Se a pessoa estiver confusa, desacordada ou sem conseguir engolir, não oferecer alimento nem líquido pela boca (risco de engasgo): deitá-la de lado, aplicar glucagon 1 mg por via subcutânea ou intramuscular se houver prescrição e o produto estiver à mão, ou colocar um pouco de açúcar ou mel entre a bochecha e a gengiva, e levá-la imediatamente a um serviço de saúde (ou chamar o SAMU, 192).',
+      ],
+    },
+    {
+      titulo: 'Serviço de Saúde',
+      itens: [
+        {
+          texto:
+            'Sinais de hipoglicemia grave (confusão mental, convulsão, perda da consciência ou impossibilidade de ingerir pela boca):',
+          itens: [
+            'Confirmar com a glicemia capilar, sem atrasar o tratamento; manter as vias aéreas livres, com a pessoa deitada de lado.',
+            'Em adultos, administrar 25 mL de glicose a 50% por via intravenosa; sem acesso venoso, aplicar glucagon 1 mg por via subcutânea ou intramuscular.',
+            'Manter a veia com soro glicosado a 10% e repetir a glicemia capilar a cada 15 minutos, até a pessoa recuperar a consciência e a glicemia ficar acima de 70 mg/dL.',
+            'Desperta e capaz de engolir, oferecer carboidrato pela boca e um lanche, e manter em observação enquanto durar a ação da insulina em uso.',
+            'Quem usa sulfonilureia (glibenclamida, glicazida) pode ter nova hipoglicemia: manter em observação por 48 a 72 horas, em serviço de urgência se preciso. Investigar a causa e rever o tratamento com a equipe.',
+          ],
+        },
+      ],
+    },
+  ],
+
+  comAlteracoes: [
+    {
+      texto:
+        'Relação entre o índice de massa corporal (IMC) e a circunferência abdominal (CA), para estratificar o risco metabólico.',
+      acao: 'calculadora',
+    },
+    {
+      texto: 'Suspeita de doença coronariana, cerebrovascular ou arterial periférica:',
+      itens: ['Encaminhar para consulta médica.'],
+    },
+    {
+      texto: 'Suspeita de retinopatia diabética (queixa de baixa visual, visão embaçada, manchas ou "moscas" na visão):',
+      itens: [
+        'Encaminhar para consulta médica, para avaliação oftalmológica.',
+        '**Obs.:** gestantes com diabetes anterior à gestação devem fazer o exame de fundo de olho no primeiro trimestre e ser acompanhadas a cada trimestre e no primeiro ano após o parto, pois a gestação pode agravar a retinopatia.',
+      ],
+    },
+    {
+      texto:
+        'Alterações nos valores glicêmicos: episódios de hiperglicemia ou de hipoglicemia, sua frequência e causa provável:',
+      itens: ['Encaminhar para consulta médica.'],
+    },
+    {
+      texto: 'Presença de _Candida albicans_ (candidíase vulvovaginal, com prurido e corrimento esbranquiçado):',
+      itens: ['Seguir o protocolo de Saúde da Mulher.'],
+    },
+    {
+      texto:
+        'Alterações nas unhas, na pele e nos membros inferiores: definir os diagnósticos e as intervenções de enfermagem.',
+      acao: 'ciap',
+    },
+  ],
+
+  semAlteracoes: [
+    { texto: 'Manter a prescrição médica e agendar retorno em 4 meses.' },
+    { texto: 'Solicitar e avaliar exames.', exames: true },
+    { texto: 'Realizar o diagnóstico de enfermagem das necessidades de cuidado, conforme a CIPESC.' },
+  ],
+
+  dialogos: {
+    hipoglicemia:
+      'Hipoglicemia é a queda da glicemia para valores abaixo de 70 mg/dL, com ou sem sintomas. Os sinais formam dois grupos: os **neuroglicopênicos**, da falta de glicose no cérebro (tontura, fraqueza, dor de cabeça, confusão mental, visão turva, alteração do comportamento, convulsão e perda da consciência, podendo chegar ao coma), e os **autonômicos ou adrenérgicos**, da reação do organismo à queda (tremores, sudorese, palidez, taquicardia, palpitações, ansiedade e fome). Quem tem diabetes há muitos anos ou hipoglicemias repetidas pode não perceber os sinais de alerta (BRASIL, 2013 - Caderno de Atenção Básica nº 36).',
+    pulsos: {
+      legenda: 'Locais para verificação dos pulsos',
+      imagem: 'assets/img/Figura_1_0.jpg',
+      alt: 'Esquema do corpo humano de frente com os pontos de palpação dos pulsos carotídeo, braquial, radial, femoral e poplíteo, e detalhe do pé com os pulsos pedioso, no dorso do pé, e tibial posterior, atrás do tornozelo por dentro.',
+      fonte:
+        '**Fonte:** ilustração elaborada para o aplicativo, com base no Manual do pé diabético do Ministério da Saúde, disponível em bvsms.saude.gov.br.',
+    },
+    unhas: {
+      legenda: 'Corte adequado e inadequado para unhas de pacientes com diabetes mellitus',
+      imagem: 'assets/img/Figura_2_0.jpg',
+      alt: 'À esquerda, corte adequado: unha do dedão cortada reta, deixando os cantos livres. À direita, corte inadequado: unha cortada arredondada nos cantos e curta demais.',
+      fonte:
+        '**Fonte:** ilustração elaborada para o aplicativo, com base em BRASIL. Ministério da Saúde. Manual do pé diabético: estratégias para o cuidado da pessoa com doença crônica. Brasília: Ministério da Saúde, 2016.',
+      observacao:
+        '**Observação:** unha encravada (com dor, vermelhidão ou pus no canto) não deve ser cortada nem tratada em casa: encaminhar ao médico da equipe de saúde.',
+    },
+    pressao: {
+      imagem: 'assets/img/Figura_3_0.png',
+      alt: 'Medida da pressão arterial em duas posições. Deitada: braço apoiado ao lado do corpo, com o manguito na altura do coração. Sentada: costas apoiadas no encosto, pés no chão, pernas descruzadas, braço apoiado na mesa na altura do coração, com o manguito no braço.',
+    },
+    exames:
+      'Solicitar glicemia de jejum e hemoglobina glicada (HbA1c) três meses após o início do tratamento, para avaliar a resposta a ele.',
+  },
+};

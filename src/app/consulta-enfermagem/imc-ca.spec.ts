@@ -1,0 +1,88 @@
+import { EntradasImc, calcularImc, classificar, validarEntradas } from './imc-ca';
+import { MENSAGENS_IMC_CA, MensagemId, Sexo } from './imc-ca.table';
+
+const M: Sexo = 'Masculino';
+const F: Sexo = 'Feminino';
+
+describe('classificação por IMC e circunferência abdominal', () => {
+  // 200 cm gives 4 m², so the weight is four times the index.
+  it.each<[string, number, number, number, Sexo, MensagemId]>([
+    ['abaixo de 18,5, cintura baixa', 200, 73.9, 70, M, 1],
+    ['abaixo de 18,5, cintura média', 200, 73.9, 98, F, 1],
+    ['abaixo de 18,5, cintura alta', 200, 73.9, 120, M, 1],
+    ['abaixo de 18,5, cintura alta (F)', 200, 73.9, 120, F, 1],
+    ['18,5 exato, CA 93', 200, 74, 93, M, 1],
+    ['18,5 exato, CA 90', 200, 74, 90, M, 1],
+    ['18,5 exato, CA 94', 200, 74, 94, M, 1],
+    ['18,5 exato, CA 102', 200, 74, 102, M, 1],
+    ['18,5 exato, CA 103', 200, 74, 103, M, 2],
+    ['18,5 exato, CA 79 (F)', 200, 74, 79, F, 1],
+    ['18,5 exato, CA 80 (F)', 200, 74, 80, F, 1],
+    ['18,5 exato, CA 88 (F)', 200, 74, 88, F, 1],
+    ['18,5 exato, CA 89 (F)', 200, 74, 89, F, 2],
+    ['24,91 (170 cm, 72 kg), CA 100', 170, 72, 100, M, 1],
+    ['25 exato, CA 93', 200, 100, 93, M, 5],
+    ['25 exato, CA 94', 200, 100, 94, M, 2],
+    ['25 exato, CA 102', 200, 100, 102, M, 2],
+    ['25 exato, CA 103', 200, 100, 103, M, 3],
+    ['25 exato, CA 70 (F)', 200, 100, 70, F, 6],
+    ['25 exato, CA 79 (F)', 200, 100, 79, F, 6],
+    ['25 exato, CA 80 (F)', 200, 100, 80, F, 2],
+    ['25 exato, CA 88 (F)', 200, 100, 88, F, 2],
+    ['25 exato, CA 89 (F)', 200, 100, 89, F, 3],
+    ['29,99, CA 93', 200, 119.96, 93, M, 5],
+    ['30 exato, CA 93', 200, 120, 93, M, 7],
+    ['30 exato, CA 94', 200, 120, 94, M, 3],
+    ['30 exato, CA 102', 200, 120, 102, M, 3],
+    ['30 exato, CA 103', 200, 120, 103, M, 4],
+    ['30 exato, CA 79 (F)', 200, 120, 79, F, 7],
+    ['30 exato, CA 80 (F)', 200, 120, 80, F, 3],
+    ['30 exato, CA 88 (F)', 200, 120, 88, F, 3],
+    ['30 exato, CA 89 (F)', 200, 120, 89, F, 4],
+  ])('%s → mensagem %i', (_, altura, peso, ca, sexo, esperada) => {
+    const r = classificar(calcularImc(altura, peso), ca, sexo);
+    expect(r.mensagem).toBe(esperada);
+    expect(r).toEqual({ mensagem: esperada, ...MENSAGENS_IMC_CA[esperada] });
+  });
+
+  it('compara o índice sem arredondar', () => {
+    expect(calcularImc(200, 74)).toBe(18.5);
+    expect(calcularImc(200, 73.9)).toBeCloseTo(18.475, 10);
+  });
+
+  it('dá a cada mensagem o tipo de aviso do protocolo', () => {
+    const tipos = Object.values(MENSAGENS_IMC_CA).map((m) => m.kind);
+    expect(tipos).toEqual(['success', 'error', 'error', 'error', 'info', 'info', 'info']);
+  });
+});
+
+describe('validação das entradas da calculadora', () => {
+  const ok: EntradasImc = { altura: 170, peso: 70, ca: 90, sexo: 'Feminino' };
+
+  it.each<[string, Partial<EntradasImc>, string | null]>([
+    ['formulário vazio', { altura: null, peso: null, ca: null, sexo: null }, 'Preencha o campo "Altura"!'],
+    ['altura zero antes do peso vazio', { altura: 0, peso: null, ca: null, sexo: null },
+      'O campo "Altura"não pode ser 0 (zero) !'],
+    ['peso vazio', { peso: null, ca: null, sexo: null }, 'Preencha o campo "Peso"!'],
+    ['peso zero antes da CA vazia', { peso: 0, ca: null }, 'O campo "Peso" não pode ser 0 (zero) !'],
+    ['CA vazia', { ca: null, sexo: null }, 'Preencha o campo "Circunferência Abdominal"!'],
+    ['CA zero', { ca: 0, sexo: null }, 'O campo "Circunferência Abdominal" não pode ser 0 (zero)!'],
+    ['sexo não escolhido', { sexo: null }, 'Preencha o campo "Sexo"!'],
+    ['sexo em branco', { sexo: '' }, 'Preencha o campo "Sexo"!'],
+    ['tudo preenchido', {}, null],
+    ['peso negativo', { peso: -70 }, 'O campo "Peso" não pode ser negativo!'],
+    ['altura negativa', { altura: -170 }, 'O campo "Altura" não pode ser negativo!'],
+    ['altura em metros', { altura: 1.7 }, 'O campo "Altura" deve ser preenchido em centímetros (ex.: 170 para 1,70 m)!'],
+    ['CA em metros', { ca: 0.9 },
+      'O campo "Circunferência Abdominal" deve ser preenchido em centímetros (ex.: 90 para 0,90 m)!'],
+    ['peso em gramas', { peso: 70000 }, 'Confira o campo "Peso": o valor deve estar entre 10 e 500 Kg!'],
+    ['altura que não é número', { altura: NaN }, 'O campo "Altura" não contém um número válido!'],
+    ['o sexo vem antes da plausibilidade', { altura: 1.7, sexo: null }, 'Preencha o campo "Sexo"!'],
+  ])('%s', (_, mudanca, mensagem) => {
+    expect(validarEntradas({ ...ok, ...mudanca })).toBe(mensagem);
+  });
+
+  it('aceita os limites do exemplo do protocolo', () => {
+    expect(validarEntradas({ altura: 200, peso: 73.9, ca: 120, sexo: 'Masculino' })).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import type { ToastKind } from '../shared/toast';
+
+export type Sexo = 'Masculino' | 'Feminino';
+export const SEXOS: readonly Sexo[] = ['Masculino', 'Feminino'];
+
+export type FaixaImc = 'baixo-peso' | 'eutrofia' | 'sobrepeso' | 'obesidade';
+export type FaixaCa = 'baixa' | 'media' | 'alta';
+export type MensagemId = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/**
+ * Index bands in kg/m², each up to (not including) `abaixoDe`. Cut-offs of
+ * the WHO adult classification (OMS, 2000), the ones the Ministry of Health
+ * uses in primary care (Caderno de Atenção Básica nº 38, 2014).
+ */
+export const FAIXAS_IMC: readonly { faixa: FaixaImc; abaixoDe: number }[] = [
+  { faixa: 'baixo-peso', abaixoDe: 18.5 },
+  { faixa: 'eutrofia', abaixoDe: 25 },
+  { faixa: 'sobrepeso', abaixoDe: 30 },
+  { faixa: 'obesidade', abaixoDe: Infinity },
+];
+
+/**
+ * Waist bands in cm: under `mediaDesde` is low, from `mediaDesde` to
+ * `mediaAte` (both included) middle, over `mediaAte` high. Thresholds of
+ * increased (94/80) and substantially increased (102/88) risk of WHO (2000),
+ * also in the SBD guidelines and CAB nº 36/38.
+ */
+export const FAIXAS_CA: Readonly<Record<Sexo, { mediaDesde: number; mediaAte: number }>> = {
+  Masculino: { mediaDesde: 94, mediaAte: 102 },
+  Feminino: { mediaDesde: 80, mediaAte: 88 },
+};
+
+type Celula = MensagemId | Readonly<Record<Sexo, MensagemId>>;
+
+/**
+ * Which message each combination gets: the protocol's grid of combined
+ * index and waist, after the WHO (2000) table of risk of type 2 diabetes and
+ * cardiovascular disease by BMI and waist circumference.
+ */
+export const GRADE_IMC_CA: Readonly<Record<FaixaImc, Readonly<Record<FaixaCa, Celula>>>> = {
+  'baixo-peso': { baixa: 1, media: 1, alta: 1 },
+  eutrofia: { baixa: 1, media: 1, alta: 2 },
+  sobrepeso: { baixa: { Masculino: 5, Feminino: 6 }, media: 2, alta: 3 },
+  obesidade: { baixa: 7, media: 3, alta: 4 },
+};
+
+export const MENSAGENS_IMC_CA: Readonly<Record<MensagemId, { kind: ToastKind; texto: string }>> = {
+  1: {
+    kind: 'success',
+    texto:
+      'Paciente sem risco para o desenvolvimento de doenças cardiovasculares. Parabenizar o usuário e estimular práticas saudáveis.',
+  },
+  2: {
+    kind: 'error',
+    texto:
+      'Paciente com risco aumentado para o desenvolvimento de doenças cardiovasculares. Realizar consulta para orientação de mudança de estilo de vida.',
+  },
+  3: {
+    kind: 'error',
+    texto:
+      'Paciente com risco alto para o desenvolvimento de doenças cardiovasculares. Realizar consulta para orientação de mudança de estilo de vida.',
+  },
+  4: {
+    kind: 'error',
+    texto:
+      'Paciente com risco muito alto para o desenvolvimento de doenças cardiovasculares. Realizar consulta para orientação de mudança de estilo de vida.',
+  },
+  5: {
+    kind: 'info',
+    texto: 'Paciente com Sobrepeso. Realizar consulta para orientação de mudança de estilo de vida.',
+  },
+  6: {
+    kind: 'info',
+    texto:
+      'Paciente com Sobrepeso para o desenvolvimento de doenças cardiovasculares. Realizar consulta para orientação de mudança de estilo de vida.',
+  },
+  7: {
+    kind: 'info',
+    texto: 'Paciente com Obesidade. Realizar consulta para orientação de mudança de estilo de vida.',
+  },
+};
+
+/**
+ * Ranges a real adult's figures fall in. Values outside them are typing
+ * slips (a height in metres, a weight in grams) and would give a verdict
+ * about nobody; the calculator asks for the figure again instead.
+ */
+export const LIMITES = {
+  altura: { min: 50, max: 250, unidade: 'cm' },
+  peso: { min: 10, max: 500, unidade: 'Kg' },
+  ca: { min: 30, max: 250, unidade: 'cm' },
+} as const;
+
+/** Below this a length was typed in metres (1,70 instead of 170). */
+export const LIMITE_METROS = 3;

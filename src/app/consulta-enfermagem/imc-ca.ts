@@ -1,0 +1,88 @@
+import type { ToastKind } from '../shared/toast';
+import {
+  FAIXAS_CA, FAIXAS_IMC, FaixaCa, FaixaImc, GRADE_IMC_CA, LIMITES, LIMITE_METROS, MENSAGENS_IMC_CA, MensagemId,
+  SEXOS, Sexo,
+} from './imc-ca.table';
+
+/** The calculator's inputs as typed; NaN is a field holding text that is not a number. */
+export interface EntradasImc {
+  altura: number | null;
+  peso: number | null;
+  ca: number | null;
+  sexo: string | null;
+}
+
+export interface ResultadoImc {
+  mensagem: MensagemId;
+  kind: ToastKind;
+  texto: string;
+}
+
+type Campo = 'altura' | 'peso' | 'ca';
+const NOMES: Record<Campo, string> = { altura: 'Altura', peso: 'Peso', ca: 'Circunferência Abdominal' };
+
+const vazio = (v: number | null) => v === null;
+const invalido = (v: number | null) => v !== null && !Number.isFinite(v);
+const semNumero = (c: Campo) => `O campo "${NOMES[c]}" não contém um número válido!`;
+
+/** The checks in the order they run; the first that fails gives the one warning. */
+const CHECAGENS: readonly { falha: (e: EntradasImc) => boolean; mensagem: string }[] = [
+  { falha: (e) => vazio(e.altura), mensagem: 'Preencha o campo "Altura"!' },
+  { falha: (e) => invalido(e.altura), mensagem: semNumero('altura') },
+  { falha: (e) => e.altura === 0, mensagem: 'O campo "Altura"não pode ser 0 (zero) !' },
+  { falha: (e) => vazio(e.peso), mensagem: 'Preencha o campo "Peso"!' },
+  { falha: (e) => invalido(e.peso), mensagem: semNumero('peso') },
+  { falha: (e) => e.peso === 0, mensagem: 'O campo "Peso" não pode ser 0 (zero) !' },
+  { falha: (e) => vazio(e.ca), mensagem: 'Preencha o campo "Circunferência Abdominal"!' },
+  { falha: (e) => invalido(e.ca), mensagem: semNumero('ca') },
+  { falha: (e) => e.ca === 0, mensagem: 'O campo "Circunferência Abdominal" não pode ser 0 (zero)!' },
+  { falha: (e) => !e.sexo, mensagem: 'Preencha o campo "Sexo"!' },
+  { falha: (e) => !SEXOS.includes(e.sexo as Sexo), mensagem: 'Escolha "Masculino" ou "Feminino" no campo "Sexo"!' },
+  // Past the form's own checks: figures no person has, which would give a wrong verdict.
+  ...(['altura', 'peso', 'ca'] as const).flatMap((c) => plausibilidade(c)),
+];
+
+function plausibilidade(c: Campo): { falha: (e: EntradasImc) => boolean; mensagem: string }[] {
+  const { min, max, unidade } = LIMITES[c];
+  const nome = NOMES[c];
+  const checks = [{ falha: (e: EntradasImc) => e[c]! < 0, mensagem: `O campo "${nome}" não pode ser negativo!` }];
+  if (unidade === 'cm') {
+    const exemplo = c === 'altura' ? '170 para 1,70 m' : '90 para 0,90 m';
+    checks.push({
+      falha: (e) => e[c]! < LIMITE_METROS,
+      mensagem: `O campo "${nome}" deve ser preenchido em centímetros (ex.: ${exemplo})!`,
+    });
+  }
+  checks.push({
+    falha: (e) => e[c]! < min || e[c]! > max,
+    mensagem: `Confira o campo "${nome}": o valor deve estar entre ${min} e ${max} ${unidade}!`,
+  });
+  return checks;
+}
+
+/** The warning for the first failing check, or null when every input passes. */
+export function validarEntradas(e: EntradasImc): string | null {
+  return CHECAGENS.find((c) => c.falha(e))?.mensagem ?? null;
+}
+
+/** Body-mass index in kg/m² from a height in centimetres; not rounded. */
+export function calcularImc(alturaCm: number, pesoKg: number): number {
+  const metros = alturaCm / 100;
+  return pesoKg / (metros * metros);
+}
+
+export function faixaImc(imc: number): FaixaImc {
+  return FAIXAS_IMC.find((f) => imc < f.abaixoDe)!.faixa;
+}
+
+export function faixaCa(ca: number, sexo: Sexo): FaixaCa {
+  const { mediaDesde, mediaAte } = FAIXAS_CA[sexo];
+  if (ca < mediaDesde) return 'baixa';
+  return ca <= mediaAte ? 'media' : 'alta';
+}
+
+export function classificar(imc: number, ca: number, sexo: Sexo): ResultadoImc {
+  const celula = GRADE_IMC_CA[faixaImc(imc)][faixaCa(ca, sexo)];
+  const mensagem = typeof celula === 'number' ? celula : celula[sexo];
+  return { mensagem, ...MENSAGENS_IMC_CA[mensagem] };
+}
