@@ -23,8 +23,9 @@ export const ACOLHIMENTO_CONTENT: AcolhimentoContent = {
       'de resposta)?',
     hipoglicemiaComGravidade:
       'A pessoa está com hipoglicemia (glicemia capilar abaixo de 70 mg/dL ou sintomas como tremor, suor frio, ' +
-      'palpitação, fome intensa e visão turva), ou com glicemia muito elevada, acompanhada de sinais de ' +
-      'complicação grave, como vômitos, desidratação, dor abdominal, alteração do nível de consciência ou febre?',
+      'palpitação, fome intensa e visão turva) ou com glicemia muito elevada e, em qualquer dos dois casos, ' +
+      'apresenta sinais de complicação grave, como vômitos, desidratação, dor abdominal, alteração do nível de ' +
+      'consciência ou febre?',
     hiperglicemiaOuVomitos:
       'A pessoa apresenta hiperglicemia sem outros sinais ou sintomas associados? Apresenta vômitos ' +
       'persistentes? Responda “Sim” se ao menos uma das duas situações estiver presente.',

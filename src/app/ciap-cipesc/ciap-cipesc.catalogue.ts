@@ -170,7 +170,7 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
     intervencoes: [
       'Explicar ao usuário que o diabetes pode diminuir a sensibilidade dos pés e das mãos (neuropatia ' +
         'periférica), de modo que feridas, calos e queimaduras podem passar despercebidos, e por isso os pés ' +
-        'devem ser examinados todos os dias (Enfermeiro)',
+        'devem ser examinados diariamente (Enfermeiro)',
     ],
   },
   {
@@ -280,7 +280,7 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
     ],
     // Rule of 15: 15 g of fast carbohydrate, recheck after 15 minutes (SBD, ADA, CAB 36).
     nota:
-      'todo usuário de insulina, e também sua família, deve aprender a reconhecer a hipoglicemia (tremor, ' +
+      'cada usuário de insulina, e também sua família, deve aprender a reconhecer a hipoglicemia (tremor, ' +
       'suor frio, palpitação, fome, tontura, confusão) e a tratá-la: com glicemia abaixo de 70 mg/dL ou com ' +
       'esses sintomas, tomar 15 g de carboidrato de absorção rápida (1 colher de sopa de açúcar em meio copo ' +
       'de água, ou 150 mL de suco de laranja ou de refrigerante comum), medir de novo após 15 minutos e ' +
@@ -300,9 +300,9 @@ const PREVENCAO = tabela('prevencao', [
     ],
     diagnostico: 'Sensibilidade periférica prejudicada',
     intervencoes: [
-      'Examinar os pés todos os dias, inclusive a sola e entre os dedos, com a ajuda de um espelho ou de um ' +
+      'Examinar os pés diariamente, inclusive a sola e entre os dedos, com a ajuda de um espelho ou de um ' +
         'familiar, se necessário (Usuário)',
-      'Lavar os pés todos os dias com água morna e sabão neutro, testando a temperatura da água com o ' +
+      'Lavar os pés diariamente com água morna e sabão neutro, testando a temperatura da água com o ' +
         'cotovelo, nunca com os pés, e sem deixá-los de molho (Usuário)',
       'Secar bem os pés, principalmente entre os dedos, com toalha macia, sem esfregar (Usuário)',
       'Hidratar a pele dos pés com creme, sem passar entre os dedos (Usuário)',
@@ -311,7 +311,7 @@ const PREVENCAO = tabela('prevencao', [
       'Não remover calos, cutículas ou unhas encravadas em casa nem usar calicidas: procurar a unidade de ' +
         'saúde (Usuário)',
       'Usar meias limpas, de algodão ou lã, sem costuras e sem elástico apertado, de cor clara, para ' +
-        'perceber manchas de sangue ou secreção, trocando-as todos os dias (Usuário)',
+        'perceber manchas de sangue ou secreção, trocando-as diariamente (Usuário)',
       'Usar calçados fechados, macios, confortáveis e do tamanho certo, sem costuras por dentro (Usuário)',
       'Comprar calçados novos no fim da tarde, quando os pés estão mais inchados, e usá-los de 1 a 2 horas ' +
         'por dia nos primeiros dias, até amaciarem (Usuário)',

@@ -112,8 +112,8 @@ export const CONSULTA_CONTENT: ConsultaContent = {
   ],
 
   periodicidade: [
-    '**2 vezes ao ano:** todos os usuários em uso de antidiabéticos orais ou de até duas aplicações de insulina por dia, sem lesão de órgão-alvo.',
-    '**3 vezes ao ano:** todos os usuários em uso de múltiplas aplicações de insulina e/ou com lesão de órgão-alvo.',
+    '**2 vezes ao ano:** usuários em uso de antidiabéticos orais ou de até duas aplicações de insulina por dia, sem lesão de órgão-alvo.',
+    '**3 vezes ao ano:** usuários em uso de múltiplas aplicações de insulina e/ou com lesão de órgão-alvo.',
   ],
 
   exameFisico: [

@@ -57,7 +57,7 @@ const CONSULTA_HABITOS = 'Consulta de enfermagem com orientações para hábitos
 
 const RESULTADOS_TOTG: readonly GrupoResultado[] = [
   {
-    abertura: '**Todos os valores normais:** jejum < 92 mg/dL, 1ª hora < 180 mg/dL e 2ª hora < 153 mg/dL.',
+    abertura: '**Todas as medidas normais:** jejum < 92 mg/dL, 1ª hora < 180 mg/dL e 2ª hora < 153 mg/dL.',
     conduta: 'Continuar a consulta de pré-natal de enfermagem.',
   },
   {
@@ -181,7 +181,7 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
           'Outras condições ligadas à resistência à insulina, como obesidade grave e acantose nigricans',
         ],
       },
-      'Pessoas com pré-diabetes: repetir o teste todos os anos',
+      'Pessoas com pré-diabetes: repetir o teste anualmente',
       'Mulheres que tiveram diabetes gestacional: testar a cada 3 anos, por toda a vida',
       'Todas as demais pessoas: começar o teste aos 45 anos',
       'Com resultados normais, repetir o teste em intervalos de, no mínimo, 3 anos',
