@@ -124,3 +124,19 @@ test('entering the home screen scrolls to the top', async ({ page }) => {
   await expect(page.locator('app-home')).toBeAttached();
   expect(await scrollTop(page)).toBe(0);
 });
+
+test('keyboard: the menu opens onto its first entry and Escape closes it', async ({ page }) => {
+  await openApp(page);
+  const toggle = page.getByRole('button', { name: 'Toggle navigation' });
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('navigation', { name: 'Menu principal' });
+  await expect(menu.getByRole('link', { name: 'HOME' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeHidden();
+  await expect(toggle).toBeFocused();
+  for (const name of ['Toggle navigation', 'Campanha Novembro Azul', 'Docelume, tela inicial']) {
+    const box = await page.getByRole('button', { name }).boundingBox();
+    expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+  }
+});

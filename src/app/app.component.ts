@@ -113,6 +113,13 @@ export class AppComponent {
 
   protected toggleMenu(): void {
     this.menuAberto.update((v) => !v);
+    // Keyboard and screen-reader users land in the menu they opened.
+    if (this.menuAberto()) setTimeout(() => document.querySelector<HTMLElement>('#menu-principal a')?.focus());
+  }
+
+  protected closeMenuByKey(): void {
+    this.menuAberto.set(false);
+    document.querySelector<HTMLElement>('.menu-toggle')?.focus();
   }
 
   protected goHome(): void {
