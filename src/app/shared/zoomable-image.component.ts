@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, viewChild } from '@angular/core';
 
 /** An image at full width that a two-finger pinch enlarges (1× to 5×) and a drag moves. */
 @Component({
@@ -6,7 +6,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRe
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="zoom-frame">
-      <img #img [src]="src()" [alt]="alt()" draggable="false" decoding="async" />
+      <img #img [src]="src()" [alt]="alt()" draggable="false" decoding="async" loading="lazy" (load)="enableZoom()" />
     </div>
     <p class="zoom-hint">Use dois dedos para ampliar a imagem.</p>
   `,
@@ -21,11 +21,15 @@ export class ZoomableImageComponent {
   readonly alt = input.required<string>();
   private readonly img = viewChild.required<ElementRef<HTMLImageElement>>('img');
 
-  constructor() {
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      // Loaded on demand: the library is only needed once an image is shown.
-      import('@panzoom/panzoom').then(({ default: Panzoom }) => {
+  private readonly destroyRef = inject(DestroyRef);
+  private zoomStarted = false;
+
+  /** Zoom comes with the picture: a closed dialog loads neither until it is opened. */
+  protected enableZoom(): void {
+    if (this.zoomStarted) return;
+    this.zoomStarted = true;
+    import('@panzoom/panzoom')
+      .then(({ default: Panzoom }) => {
         const el = this.img().nativeElement;
         if (!el.isConnected) return;
         const pz = Panzoom(el, { minScale: 1, maxScale: 5, contain: 'outside', panOnlyWhenZoomed: true, step: 0.3 });
@@ -34,11 +38,11 @@ export class ZoomableImageComponent {
           if (e.ctrlKey) pz.zoomWithWheel(e);
         };
         parent.addEventListener('wheel', wheel, { passive: false });
-        destroyRef.onDestroy(() => {
+        this.destroyRef.onDestroy(() => {
           parent.removeEventListener('wheel', wheel);
           pz.destroy();
         });
-      }).catch((err) => console.error(err));
-    });
+      })
+      .catch((err) => console.error(err));
   }
 }
