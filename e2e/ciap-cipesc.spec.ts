@@ -55,6 +55,8 @@ test('the three tables: rows, headings, CIAP lines, and switching scrolls to the
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('CIAP – CIPESC - Acompanhamento');
   await expect(page.getByRole('table').getByRole('row')).toHaveCount(1 + 6);
   await expect(page.getByRole('table').getByRole('columnheader')).toHaveText(COLUNAS);
+  await expect(page.getByRole('table').getByRole('row').nth(6).getByRole('cell').first().locator('.entrada'))
+    .toHaveText(['* T87 Hipoglicemia', '* A85 Efeito adverso de fármacos / dose correta', '* A87 Complicações de tratamento médico']);
 
   // The prevention button stands below the long follow-up table.
   const prevencao = page.getByRole('button', { name: 'Prevenção de Complicações – Pé diabético' });

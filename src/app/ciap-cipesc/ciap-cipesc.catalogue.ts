@@ -66,10 +66,10 @@ const RASTREAMENTO = tabela('rastreamento', [
     diagnostico: 'Gestação / 2º trimestre normal',
     intervencoes: [
       // Screening for gestational diabetes (MS/OPAS/FEBRASGO/SBD, 2016).
-      'Solicitar glicemia de jejum na primeira consulta de pré-natal (até 20 semanas) e, se o resultado for ' +
-        'menor que 92 mg/dL, o teste oral de tolerância à glicose com 75 g de glicose (jejum, 1 hora e 2 ' +
-        'horas) entre a 24ª e a 28ª semana de gestação; se a gestante chegar após a 28ª semana, solicitar ' +
-        'o teste imediatamente',
+      'Solicitar glicemia de jejum na primeira consulta de pré-natal, se ela ocorrer antes de 20 semanas; ' +
+        'se o resultado for menor que 92 mg/dL, ou se o pré-natal começar entre 20 e 28 semanas, solicitar o ' +
+        'teste oral de tolerância à glicose com 75 g (jejum, 1 hora e 2 horas) entre a 24ª e a 28ª semana de ' +
+        'gestação; se começar após a 28ª semana, solicitar esse teste imediatamente',
     ],
   },
   {
@@ -77,7 +77,7 @@ const RASTREAMENTO = tabela('rastreamento', [
     diagnostico: 'Atividade física inadequada',
     intervencoes: [
       'Estimular a atividade física de acordo com os limites e as condições de saúde de cada usuário, ' +
-        'encaminhando ao profissional de educação física do NASF (Enfermeiro)',
+        'encaminhando ao profissional de educação física da eMulti, antigo NASF (Enfermeiro)',
       'Caminhar pelo menos 30 minutos por dia, 5 dias por semana, aumentando o ritmo aos poucos (Usuário)',
       'Orientar a evitar exercícios ao ar livre entre 10 h e 16 h, horário de sol mais forte (Enfermeiro)',
       'Orientar que a falta de exercício físico é fator de risco para diabetes, hipertensão arterial, ' +
@@ -112,10 +112,11 @@ const RASTREAMENTO = tabela('rastreamento', [
     diagnostico: 'Uso de álcool e outras drogas',
     intervencoes: [
       // Limits: 1 dose a day for women, 2 for men; 1 dose ≈ 14 g of alcohol (SBD, ADA).
-      'Orientar que, se houver consumo de bebida alcoólica, não passe de 1 dose por dia para mulheres e 2 ' +
-        'doses por dia para homens (1 dose tem cerca de 14 g de álcool: uma lata de cerveja de 350 mL, uma ' +
-        'taça de vinho de 150 mL ou 45 mL de destilado), nunca em jejum, pois o álcool pode causar ' +
-        'hipoglicemia (Enfermeiro)',
+      'Orientar que o mais seguro é não beber e que, se houver consumo, não passe de 1 dose por dia para ' +
+        'mulheres e 2 doses por dia para homens (1 dose tem cerca de 14 g de álcool: uma lata de cerveja de ' +
+        '350 mL, uma taça de vinho de 150 mL ou 45 mL de destilado), sempre com alimentos e nunca em jejum, ' +
+        'pois o álcool pode causar hipoglicemia; na dependência, a meta é parar de beber, com apoio da ' +
+        'equipe (Enfermeiro)',
       'Comparecer à unidade de saúde nas consultas agendadas e sempre que sentir necessidade (Usuário)',
       'Incentivar a participação em grupos de ajuda mútua, como Alcoólicos Anônimos e Narcóticos Anônimos ' +
         '(Enfermeiro)',
@@ -126,7 +127,8 @@ const RASTREAMENTO = tabela('rastreamento', [
       'Investigar o uso de outras drogas, como tabaco, medicamentos sem prescrição e drogas ilícitas (Enfermeiro)',
       'Realizar visitas domiciliares com o agente comunitário de saúde (Enfermeiro)',
       'Orientar o usuário e a família sobre os sinais de crise de abstinência (tremores, suor, agitação, ' +
-        'confusão, alucinações, convulsões) e a procurar atendimento de urgência se ocorrerem (Enfermeiro)',
+        'confusão, alucinações, convulsões), que podem surgir quando quem bebe muito para de repente, e a ' +
+        'procurar atendimento de urgência se ocorrerem (Enfermeiro)',
       'Envolver a família no cuidado e no plano de tratamento (Enfermeiro)',
     ],
   },
@@ -143,7 +145,8 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
         'do controle da glicemia e da pressão arterial (Enfermeiro)',
       // Fundus examination at diagnosis of type 2 diabetes and then every year (CAB 36).
       'Encaminhar para avaliação oftalmológica, com exame de fundo de olho, conforme o fluxo da rede: no ' +
-        'diagnóstico do diabetes tipo 2 e depois uma vez ao ano, ou antes se houver alteração (Enfermeiro)',
+        'diagnóstico do diabetes tipo 2 (no tipo 1, após 5 anos de doença) e depois uma vez ao ano, ou antes ' +
+        'se houver alteração (Enfermeiro)',
     ],
   },
   {
@@ -162,7 +165,7 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
     nota:
       'a intervenção nutricional deve ser adaptada a cada pessoa, considerando idade, sexo, estado ' +
       'nutricional, atividade física, doenças associadas, medicamentos em uso, hábitos culturais e condições ' +
-      'socioeconômicas. Sempre que possível, compartilhe o cuidado com o nutricionista do NASF.',
+      'socioeconômicas. Sempre que possível, compartilhe o cuidado com o nutricionista da eMulti (antigo NASF).',
   },
   {
     ciap: ['N94 Neurite / Nevrite / Neuropatia periférica'],
@@ -194,7 +197,7 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
       'Investigar sinais de alerta (inchaço de uma perna só, com dor, calor ou vermelhidão; falta de ar; ' +
         'diminuição da urina) e encaminhar para avaliação médica no mesmo dia (Enfermeiro)',
       'Reduzir o sal e os alimentos industrializados nas refeições (Usuário)',
-      'Vestir as meias de compressão pela manhã, ao levantar, e tirá-las para dormir (Usuário)',
+      'Vestir as meias de compressão, quando prescritas, pela manhã, ao levantar, e tirá-las para dormir (Usuário)',
       'Tomar os medicamentos nos horários e doses prescritos, sem suspender por conta própria (Usuário)',
       'Medir a glicemia capilar nos horários combinados com a equipe e levar as anotações às consultas (Usuário)',
       'Repousar com as pernas elevadas, acima do nível do coração, por 20 a 30 minutos algumas vezes ao dia, ' +
@@ -207,9 +210,10 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
       'a frequência da automonitorização da glicemia capilar depende do tratamento. Pessoas que usam ' +
       'insulina várias vezes ao dia devem medir a glicemia antes das refeições e ao deitar, algumas vezes ' +
       'também depois das refeições, e sempre que houver suspeita de hipoglicemia, antes de exercícios e ' +
-      'antes de dirigir. Para quem usa apenas antidiabéticos orais, a medida diária não é necessária de ' +
-      'rotina: a frequência é combinada com a equipe, conforme o controle glicêmico (HbA1c) e as metas do ' +
-      'tratamento.',
+      'antes de dirigir. Quem usa só insulina basal (NPH uma ou duas vezes ao dia) mede em geral em jejum e, ' +
+      'em alguns dias, antes do jantar ou ao deitar. Para quem usa apenas antidiabéticos orais, a medida ' +
+      'diária não é necessária de rotina: a frequência é combinada com a equipe, conforme o controle ' +
+      'glicêmico (HbA1c) e as metas do tratamento.',
   },
   {
     ciap: ['A13 Receio / Medo do tratamento', 'T27 Medo de outra doença endócrina metabólica'],
@@ -242,16 +246,18 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
       'Estimular o autocuidado: alimentação, atividade física, cuidado com os pés e monitorização da ' +
         'glicemia (Enfermeiro)',
       'Orientar o uso correto dos medicamentos orais: metformina junto ou logo após as refeições; ' +
-        'sulfonilureias, como glibenclamida e gliclazida, antes ou junto do café da manhã, sem pular a ' +
-        'refeição seguinte (Enfermeiro)',
-      // Rolling the NPH vial about 20 times; 90° with short needles (SBD).
+        'sulfonilureias, como glibenclamida e gliclazida, antes ou junto da refeição indicada na receita (em ' +
+        'geral o café da manhã), sem pular essa refeição (Enfermeiro)',
+      // Rolling the NPH vial or pen about 20 times; 90°, with a skin fold only when the needle asks for it (SBD).
       'Ensinar a aplicação da insulina: lavar as mãos, misturar a insulina NPH rolando o frasco entre as ' +
-        'mãos cerca de 20 vezes, fazer a prega na pele, aplicar a 90° e fazer o rodízio dos locais (abdome, ' +
+        'mãos cerca de 20 vezes, aplicar a 90° (com agulhas mais longas ou em pessoas muito magras, fazer a ' +
+        'prega na pele; com agulha de 4 mm, em geral não é preciso) e fazer o rodízio dos locais (abdome, ' +
         'coxas, braços e nádegas) (Enfermeiro)',
-      // Storage at 2 to 8 °C; the vial in use at up to 30 °C for about 4 weeks (SBD, MS).
-      'Orientar o armazenamento da insulina: frascos fechados na geladeira, entre 2 °C e 8 °C, longe do ' +
-        'congelador e fora da porta; o frasco em uso pode ficar em local fresco (até 30 °C), longe do sol, ' +
-        'por até 4 semanas depois de aberto, com a data de abertura anotada no frasco (Enfermeiro)',
+      // Storage at 2 to 8 °C; the vial or pen in use at up to 30 °C, as a rule for 4 weeks (SBD, MS).
+      'Orientar o armazenamento da insulina: frascos e canetas fechados na geladeira, entre 2 °C e 8 °C, ' +
+        'longe do congelador e fora da porta, nunca congelados; o frasco ou a caneta em uso pode ficar em ' +
+        'local fresco (até 30 °C), longe do sol, pelo prazo da bula depois de aberto (em geral 4 semanas), ' +
+        'com a data de abertura anotada (Enfermeiro)',
       'Orientar sobre os efeitos adversos (hipoglicemia, ganho de peso, caroços ou afundamentos nos locais de ' +
         'aplicação, desconforto no estômago e diarreia com a metformina) e a comunicá-los à equipe (Enfermeiro)',
       // Ketones when glucose is above 250 mg/dL, above all in illness (SBD, ADA).
@@ -259,8 +265,9 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
         'a 4 horas e, se estiver acima de 250 mg/dL, pesquisar cetonas na urina ou no sangue, principalmente ' +
         'no diabetes tipo 1 (Enfermeiro)',
       'Tomar os medicamentos e aplicar a insulina nos horários e doses prescritos (Usuário)',
-      'Nos dias de doença (febre, vômitos, diarreia), não suspender a insulina e beber líquidos sem açúcar ' +
-        'em pequenos goles, com frequência (Usuário)',
+      'Nos dias de doença (febre, vômitos, diarreia), não suspender a insulina e beber líquidos em pequenos ' +
+        'goles, com frequência: sem açúcar se a glicemia estiver alta; com açúcar, como sucos, se não ' +
+        'conseguir comer (Usuário)',
       'Guardar a insulina como orientado e transportá-la em bolsa térmica, sem contato direto com o gelo ' +
         '(Usuário)',
       'Fazer o rodízio dos locais de aplicação e descartar agulhas, seringas e lancetas em recipiente rígido, ' +
@@ -284,8 +291,10 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
       'suor frio, palpitação, fome, tontura, confusão) e a tratá-la: com glicemia abaixo de 70 mg/dL ou com ' +
       'esses sintomas, tomar 15 g de carboidrato de absorção rápida (1 colher de sopa de açúcar em meio copo ' +
       'de água, ou 150 mL de suco de laranja ou de refrigerante comum), medir de novo após 15 minutos e ' +
-      'repetir se continuar abaixo de 70 mg/dL; depois, fazer um lanche ou a refeição seguinte. Deve levar ' +
-      'sempre consigo um carboidrato de absorção rápida e uma identificação de que tem diabetes.',
+      'repetir se continuar abaixo de 70 mg/dL; depois, fazer um lanche ou a refeição seguinte. Se a pessoa ' +
+      'estiver desacordada ou sem conseguir engolir, não dar nada pela boca e chamar o SAMU (192). Quem usa ' +
+      'insulina deve levar sempre consigo um carboidrato de absorção rápida e uma identificação de que tem ' +
+      'diabetes.',
   },
 ]);
 
@@ -328,10 +337,10 @@ const PREVENCAO = tabela('prevencao', [
       // At least one full foot examination a year, with the 10 g monofilament (Manual do pé diabético, CAB 36).
       'Examinar os pés em cada consulta e fazer a avaliação completa pelo menos uma vez ao ano: pele, ' +
         'unhas, deformidades, pulsos pedioso e tibial posterior e sensibilidade com o monofilamento de 10 g, ' +
-        'classificando o risco (Enfermeiro)',
+        'classificando o risco e marcando as reavaliações conforme ele (Enfermeiro)',
       'Ensinar o autoexame e o cuidado diário dos pés ao usuário e à família ou cuidador (Enfermeiro)',
-      'Avaliar unhas e calos, orientar o corte adequado das unhas e encaminhar o tratamento de unhas ' +
-        'encravadas, micoses e calosidades (Enfermeiro)',
+      'Avaliar unhas e calos, orientar o corte adequado das unhas e tratar ou encaminhar, conforme o ' +
+        'protocolo da unidade, unhas encravadas, micoses e calosidades (Enfermeiro)',
       'Orientar a escolha de meias e calçados adequados e avaliar os calçados em uso em cada consulta ' +
         '(Enfermeiro)',
       'Realizar os curativos das lesões dos pés conforme o protocolo da unidade, avaliando sinais de ' +

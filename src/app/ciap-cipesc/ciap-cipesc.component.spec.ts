@@ -22,6 +22,19 @@ describe('CiapCipescComponent', () => {
     expect(scroller.count - antes).toBe(3);
   });
 
+  it.each([
+    ['mostrarRastreamento', ['Acompanhamento', 'Prevenção de Complicações – Pé diabético']],
+    ['mostrarAcompanhamento', ['Rastreamento', 'Prevenção de Complicações – Pé diabético']],
+    ['mostrarPrevencao', ['Rastreamento', 'Acompanhamento']],
+  ] as const)('after %s the page shows only the other two table buttons, in order', async (op, rotulos) => {
+    const fixture = await renderScreen(CiapCipescComponent);
+    fixture.componentInstance[op]();
+    await fixture.whenStable();
+    const visivel = fixture.nativeElement.querySelector('section.subpagina:not([hidden])') as HTMLElement;
+    const botoes = [...visivel.querySelectorAll<HTMLButtonElement>('.navegacao button')];
+    expect(botoes.map((b) => b.textContent!.trim())).toEqual(rotulos);
+  });
+
   it('opens the dialog with the tapped row and leaves the page as it was', async () => {
     const fixture = await renderScreen(CiapCipescComponent);
     const el: HTMLElement = fixture.nativeElement;
