@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { openApp, pickMenu, scrollTop } from './app';
+import { backKey, openApp, pickMenu, scrollTop } from './app';
 
 const tela = (page: Page) => page.locator('app-consulta-enfermagem');
 const botao = (page: Page, nome: string) =>
@@ -41,6 +41,25 @@ test('starts with the four steps; an open section outlives sub-page switches but
   await expect(identificacao).toHaveAttribute('aria-expanded', 'true');
   await expect(botao(page, 'Antecedentes familiares e pessoais')).toHaveAttribute('aria-expanded', 'false');
 
+  // First visit to the hypoglycaemia step: three closed sections with the plus sign, no button for itself.
+  await botao(page, 'Manejo da hipoglicemia').click();
+  await expect(tela(page).locator('h1:visible')).toContainText('Consulta de Enfermagem - Manejo da hipoglicemia');
+  const secoes = tela(page).locator('app-collapsible-section button').filter({ visible: true });
+  await expect(secoes).toHaveText(['Usuário', 'Amigo ou familiar', 'Serviço de Saúde']);
+  for (const s of await secoes.all()) {
+    await expect(s).toHaveAttribute('aria-expanded', 'false');
+    await expect(s.locator('path')).toHaveAttribute('d', /^M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z$/);
+  }
+  await expect(botao(page, 'Manejo da hipoglicemia')).toHaveCount(0);
+  await tela(page).getByRole('button', { name: 'Informação: o que é hipoglicemia' }).click();
+  const info = page.getByRole('dialog', { name: 'Informação' });
+  await expect(info).toContainText('abaixo de 70 mg/dL');
+  await info.getByRole('button', { name: 'Fechar' }).click();
+  await expect(info).toBeHidden();
+
+  await botao(page, 'Acompanhamento - Histórico').click();
+  await expect(identificacao).toHaveAttribute('aria-expanded', 'true');
+
   await pickMenu(page, 'HOME');
   await pickMenu(page, 'PREVENÇÃO SECUNDÁRIA');
   await botao(page, 'Acompanhamento - Histórico').click();
@@ -56,6 +75,10 @@ test('the calculator warns and classifies in the centre, keeps its inputs, and c
   const ca = dlg.getByLabel('Circunferência Abdominal', { exact: true });
   const sexo = dlg.getByLabel('Sexo', { exact: true });
   await expect(altura).toHaveAttribute('placeholder', 'Altura (cm)');
+  await expect(peso).toHaveAttribute('placeholder', 'Peso (Kg)');
+  await expect(ca).toHaveAttribute('placeholder', 'Circunferência Abdominal (cm)');
+  await expect(sexo.locator('option')).toHaveText(['Masculino', 'Feminino']);
+  expect(await sexo.evaluate((s: HTMLSelectElement) => s.selectedIndex)).toBe(-1);
 
   await dlg.getByRole('button', { name: 'Calcular' }).click();
   const aviso = page.locator('.toast-warning');
@@ -108,6 +131,33 @@ test('the calculator warns and classifies in the centre, keeps its inputs, and c
   await expect(page.locator('.toast-warning').last()).toContainText('Preencha o campo "Altura"!');
 });
 
+test('the examination pictures open in "Informação" dialogs, captioned, at 90 % width', async ({ page }) => {
+  await openApp(page, 'consulta');
+  await botao(page, 'Acompanhamento - Exame Físico').click();
+  const casos: [string, string | null][] = [
+    ['Ver figura: locais para verificação dos pulsos', 'Locais para verificação dos pulsos'],
+    ['Ver figura: corte adequado e inadequado das unhas',
+      'Corte adequado e inadequado para unhas de pacientes com diabetes mellitus'],
+    ['Ver figura: medida da pressão arterial deitada e sentada', null],
+  ];
+  for (const [rotulo, legenda] of casos) {
+    await tela(page).getByRole('button', { name: rotulo }).click();
+    const dlg = page.getByRole('dialog', { name: 'Informação' });
+    await expect(dlg).toBeVisible();
+    if (legenda) await expect(dlg.locator('figcaption')).toHaveText(legenda);
+    else await expect(dlg.locator('figcaption, .fonte')).toHaveCount(0);
+    const img = dlg.getByRole('img');
+    await expect(img).toHaveAttribute('alt', /^.{40,}$/);
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+    const [iw, bw] = await img.evaluate((i) => [i.getBoundingClientRect().width, i.closest('figure')!.clientWidth]);
+    expect(iw / bw).toBeCloseTo(0.9, 2);
+    await backKey(page);
+    await expect(dlg).toBeHidden();
+  }
+  // Closing a picture leaves the sub-page as it was.
+  await expect(tela(page).locator('h1:visible')).toHaveText('Consulta de Enfermagem - Exame Físico');
+});
+
 test('"Consultar CIAP/CIPESC - Acompanhamento" enters the CIAP-CIPESC screen', async ({ page }) => {
   await openApp(page, 'consulta');
   await botao(page, 'Acompanhamento - Exame Físico').click();
@@ -116,6 +166,7 @@ test('"Consultar CIAP/CIPESC - Acompanhamento" enters the CIAP-CIPESC screen', a
   await botao(page, 'Consultar CIAP/CIPESC - Acompanhamento').click();
   await expect(page).toHaveURL(/#\/ciap-cipesc$/);
   await expect(tela(page)).toHaveCount(0);
+  await expect(page.locator('app-ciap-cipesc')).toBeVisible();
   // Coming back is a new visit: the start sub-page again.
   await pickMenu(page, 'PREVENÇÃO SECUNDÁRIA');
   await expect(tela(page).locator('h1:visible')).toHaveText('Consulta de Enfermagem');

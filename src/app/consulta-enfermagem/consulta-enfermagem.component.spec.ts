@@ -34,19 +34,37 @@ describe('ConsultaEnfermagemComponent', () => {
     expect(scroller.count).toBe(antes + 1);
   });
 
-  it('cada subpágina mostra os botões dos outros passos, nunca o seu', async () => {
+  const H = 'Acompanhamento - Histórico';
+  const E = 'Acompanhamento - Exame Físico';
+  const P = 'Periodicidade das consultas';
+  const M = 'Manejo da hipoglicemia';
+  it.each([
+    [0, 'Consulta de Enfermagem', [H, E, P, M]],
+    [1, 'Consulta de Enfermagem - Histórico', [E, P, M]],
+    [2, 'Consulta de Enfermagem - Periodicidade das Consultas', [H, E, M]],
+    [3, 'Consulta de Enfermagem - Exame Físico', ['Com alterações', 'Sem alterações', H, P, M]],
+    [4, 'Consulta de Enfermagem - Manejo da hipoglicemia', [H, E, P]],
+    [5, 'Consulta de Enfermagem - Exame Físico', [H, P, M]],
+    [6, 'Consulta de Enfermagem - Exame Físico', [H, P, M]],
+  ])('a subpágina %i, "%s", mostra os botões dos outros passos, nunca o seu', async (i, titulo, botoes) => {
     const f = await renderScreen(ConsultaEnfermagemComponent);
+    await f.whenStable();
+    const pagina = (f.nativeElement as HTMLElement).querySelectorAll(':scope > div')[i];
+    expect(pagina.querySelector('h1')!.textContent!.trim()).toBe(titulo);
+    const rotulos = [...pagina.querySelectorAll('.par button, .navegacao button')].map((b) => b.textContent!.trim());
+    expect(rotulos).toEqual(botoes);
+  });
+
+  it('tem nove seções fechadas, dez itens de exame e as linhas "Com alterações" / "Sem alterações"', async () => {
+    const f = await renderScreen(ConsultaEnfermagemComponent);
+    await f.whenStable();
     const el: HTMLElement = f.nativeElement;
-    const rotulos = (i: number) =>
-      [...el.querySelectorAll(':scope > div')[i].querySelectorAll('.navegacao button')].map((b) => b.textContent!.trim());
-    expect(rotulos(0)).toEqual([
-      'Acompanhamento - Histórico', 'Acompanhamento - Exame Físico', 'Periodicidade das consultas', 'Manejo da hipoglicemia',
-    ]);
-    expect(rotulos(1)).toEqual(['Acompanhamento - Exame Físico', 'Periodicidade das consultas', 'Manejo da hipoglicemia']);
-    expect(rotulos(4)).toEqual(['Acompanhamento - Histórico', 'Acompanhamento - Exame Físico', 'Periodicidade das consultas']);
-    expect(rotulos(5)).toEqual(['Acompanhamento - Histórico', 'Periodicidade das consultas', 'Manejo da hipoglicemia']);
-    expect(el.querySelectorAll('app-collapsible-section').length).toBe(9);
+    const secoes = [...el.querySelectorAll('app-collapsible-section button')];
+    expect(secoes.map((b) => b.getAttribute('aria-expanded'))).toEqual(Array(9).fill('false'));
     expect(el.querySelectorAll('ol.avaliar > li').length).toBe(10);
+    expect([...el.querySelectorAll('.resposta')].map((p) => p.textContent!.trim())).toEqual([
+      'Com alterações', 'Sem alterações',
+    ]);
   });
 
   it('calcula, guarda o resultado, avisa uma vez por toque e "Limpar dados" mantém o resultado', async () => {
@@ -61,6 +79,7 @@ describe('ConsultaEnfermagemComponent', () => {
     c.calcularIMC();
     c.calcularIMC();
     expect(show).toHaveBeenCalledTimes(2);
+    expect(show.mock.calls[1]).toEqual(show.mock.calls[0]);
     expect(show.mock.calls[0].slice(0, 2)).toEqual([
       'Paciente com Sobrepeso. Realizar consulta para orientação de mudança de estilo de vida.', 'Resultado',
     ]);

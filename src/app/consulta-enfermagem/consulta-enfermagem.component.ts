@@ -6,7 +6,7 @@ import { Navigator } from '../navigator';
 import {
   ContentScroller, ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_CENTRE, ToastKind, loadContent,
 } from '../shared';
-import { FiguraExame } from './consulta-enfermagem.content';
+import type { FiguraExame } from './consulta-enfermagem.content';
 import { PAGINAS, Pagina, Passo, botoesDe } from './consulta-enfermagem.flow';
 import { EntradasImc, calcularImc, classificar, validarEntradas } from './imc-ca';
 import { SEXOS, Sexo } from './imc-ca.table';

@@ -150,8 +150,8 @@ export const CONSULTA_CONTENT: ConsultaContent = {
           texto:
             'Com glicemia abaixo de 70 mg/dL ou sinais de hipoglicemia, ingerir logo **15 g de carboidrato de absorção rápida**, por exemplo:',
           itens: [
-            '1 colher de sopa (15 g) de açúcar dissolvida em meio copo de água;',
-            '150 mL (meio copo grande) de suco de laranja ou de refrigerante comum, não dietético;',
+            '1 colher de sopa (15 g) de açúcar dissolvido em meio copo de água;',
+            '150 mL de suco de laranja ou de refrigerante comum (não dietético);',
             '1 colher de sopa de mel ou 3 balas moles.',
           ],
         },
@@ -161,7 +161,7 @@ export const CONSULTA_CONTENT: ConsultaContent = {
     {
       titulo: 'Amigo ou familiar',
       itens: [
-        'Se a pessoa estiver confusa, desacordada ou sem conseguir engolir, não oferecer alimento nem líquido pela boca (risco de engasgo): deitá-la de lado, aplicar glucagon 1 mg por via subcutânea ou intramuscular se houver prescrição e o produto estiver à mão, ou colocar um pouco de açúcar ou mel entre a bochecha e a gengiva, e levá-la imediatamente a um serviço de saúde (ou chamar o SAMU, 192).',
+        'Se a pessoa estiver confusa, desacordada ou sem conseguir engolir, não oferecer alimento nem líquido pela boca (risco de engasgo): deitá-la de lado, aplicar glucagon 1 mg por via subcutânea ou intramuscular se houver prescrição e o produto estiver à mão, e levá-la imediatamente a um serviço de saúde (ou chamar o SAMU, 192).',
       ],
     },
     {
@@ -193,7 +193,7 @@ export const CONSULTA_CONTENT: ConsultaContent = {
       itens: ['Encaminhar para consulta médica.'],
     },
     {
-      texto: 'Suspeita de retinopatia diabética (queixa de baixa visual, visão embaçada, manchas ou "moscas" na visão):',
+      texto: 'Suspeita de retinopatia diabética (queixa de perda da acuidade visual, visão embaçada, manchas ou "moscas" na visão):',
       itens: [
         'Encaminhar para consulta médica, para avaliação oftalmológica.',
         '**Obs.:** gestantes com diabetes anterior à gestação devem fazer o exame de fundo de olho no primeiro trimestre e ser acompanhadas a cada trimestre e no primeiro ano após o parto, pois a gestação pode agravar a retinopatia.',
@@ -229,12 +229,12 @@ export const CONSULTA_CONTENT: ConsultaContent = {
       imagem: 'assets/img/Figura_1_0.jpg',
       alt: 'Esquema do corpo humano de frente com os pontos de palpação dos pulsos carotídeo, braquial, radial, femoral e poplíteo, e detalhe do pé com os pulsos pedioso, no dorso do pé, e tibial posterior, atrás do tornozelo por dentro.',
       fonte:
-        '**Fonte:** ilustração elaborada para o aplicativo, com base no Manual do pé diabético do Ministério da Saúde, disponível em bvsms.saude.gov.br.',
+        '**Fonte:** ilustração elaborada para o aplicativo, com base em publicações do Ministério da Saúde disponíveis na Biblioteca Virtual em Saúde (bvsms.saude.gov.br).',
     },
     unhas: {
       legenda: 'Corte adequado e inadequado para unhas de pacientes com diabetes mellitus',
       imagem: 'assets/img/Figura_2_0.jpg',
-      alt: 'À esquerda, corte adequado: unha do dedão cortada reta, deixando os cantos livres. À direita, corte inadequado: unha cortada arredondada nos cantos e curta demais.',
+      alt: 'À esquerda, corte adequado: unha do dedão cortada reta, sem aparar os cantos. À direita, corte inadequado: unha cortada arredondada nos cantos e curta demais.',
       fonte:
         '**Fonte:** ilustração elaborada para o aplicativo, com base em BRASIL. Ministério da Saúde. Manual do pé diabético: estratégias para o cuidado da pessoa com doença crônica. Brasília: Ministério da Saúde, 2016.',
       observacao:

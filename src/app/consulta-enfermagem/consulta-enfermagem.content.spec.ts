@@ -1,0 +1,60 @@
+import { ListItem } from '../shared/rich-text';
+import { CONSULTA_CONTENT as C } from './consulta-enfermagem.content';
+
+const filhos = (item: ListItem) => (typeof item === 'string' ? 0 : item.itens.length);
+
+describe('conteúdo da consulta de enfermagem', () => {
+  it('tem as seções do histórico e da hipoglicemia na ordem e com o número de itens do protocolo', () => {
+    expect(C.historico.map((s) => [s.titulo, s.itens.length])).toEqual([
+      ['Identificação', 9],
+      ['Antecedentes familiares e pessoais', 5],
+      ['Hábitos de vida', 6],
+      ['Medicamentos utilizados para DM', 3],
+      ['Queixas atuais', 2],
+      ['Identificação de fatores de risco', 5],
+    ]);
+    expect(C.hipoglicemia.map((s) => [s.titulo, s.itens.map(filhos)])).toEqual([
+      ['Usuário', [3, 0]],
+      ['Amigo ou familiar', [0]],
+      ['Serviço de Saúde', [5]],
+    ]);
+  });
+
+  it('mantém os números do protocolo de hipoglicemia', () => {
+    const usuario = JSON.stringify(C.hipoglicemia[0]);
+    expect(usuario).toContain('70 mg/dL');
+    expect(usuario).toContain('15 g');
+    expect(C.dialogos.hipoglicemia).toContain('abaixo de 70 mg/dL, com ou sem sintomas');
+  });
+
+  it('abre as três figuras nos itens 4, 6 e 7 do exame físico', () => {
+    expect(C.exameFisico).toHaveLength(10);
+    expect(C.exameFisico.map((i, n) => (i.figura ? `${n + 1}:${i.figura}` : null)).filter(Boolean)).toEqual([
+      '4:pulsos', '6:unhas', '7:pressao',
+    ]);
+  });
+
+  it('organiza periodicidade, recomendações e conduta sem alterações como no protocolo', () => {
+    expect(C.periodicidade.map((t) => t.split(':**')[0] + ':**')).toEqual(['**2 vezes ao ano:**', '**3 vezes ao ano:**']);
+    expect(C.comAlteracoes.map((r) => [r.itens?.length ?? 0, r.acao ?? null])).toEqual([
+      [0, 'calculadora'], [1, null], [2, null], [1, null], [1, null], [0, 'ciap'],
+    ]);
+    expect(C.comAlteracoes[2].itens![1]).toMatch(/^\*\*Obs\.:\*\* /);
+    expect(C.comAlteracoes[4].texto).toContain('_Candida albicans_');
+    expect(C.semAlteracoes.map((i) => !!i.exames)).toEqual([false, true, false]);
+    expect(C.semAlteracoes[0].texto).toContain('4 meses');
+  });
+
+  it('dá às figuras as legendas, fontes e observação exatas', () => {
+    const { pulsos, unhas, pressao } = C.dialogos;
+    expect([pulsos.legenda, pulsos.imagem]).toEqual(['Locais para verificação dos pulsos', 'assets/img/Figura_1_0.jpg']);
+    expect(pulsos.fonte).toMatch(/^\*\*Fonte:\*\* .*bvsms\.saude\.gov\.br/);
+    expect([unhas.legenda, unhas.imagem]).toEqual([
+      'Corte adequado e inadequado para unhas de pacientes com diabetes mellitus', 'assets/img/Figura_2_0.jpg',
+    ]);
+    expect(unhas.fonte).toMatch(/^\*\*Fonte:\*\* .*Manual do pé diabético.*2016/);
+    expect(unhas.observacao).toMatch(/^\*\*Observação:\*\* .*encravada.*médico da equipe/);
+    expect(pressao).toEqual({ imagem: 'assets/img/Figura_3_0.png', alt: expect.stringMatching(/\S{3,}/) });
+    for (const f of [pulsos, unhas, pressao]) expect(f.alt.length).toBeGreaterThan(40);
+  });
+});
