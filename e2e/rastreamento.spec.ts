@@ -77,11 +77,17 @@ test('a tap outside keeps the answers, the close control clears them', async ({ 
   await expect(pergunta(page, 1).getByLabel('40-49 anos')).toBeChecked();
   await expect(teste(page).getByLabel('Altura', { exact: true })).toHaveValue('1.65');
 
+  // Unreadable text in a number field must go too, though it already reads as empty.
+  const peso = teste(page).getByLabel('Peso', { exact: true });
+  await peso.pressSequentially('7e');
+  expect(await peso.evaluate((e) => (e as HTMLInputElement).validity.badInput)).toBe(true);
+
   await teste(page).getByRole('button', { name: 'Fechar' }).click();
   await expect(teste(page)).toBeHidden();
   await page.getByRole('button', { name: 'Realizar Teste' }).click();
   await expect(pergunta(page, 1).getByLabel('40-49 anos')).not.toBeChecked();
   await expect(teste(page).getByLabel('Altura', { exact: true })).toHaveValue('');
+  expect(await peso.evaluate((e) => (e as HTMLInputElement).validity.badInput)).toBe(false);
 
   // Leaving the screen with the dialog open takes its toasts along and hands the toast layer back.
   await tocar(page, 'Calcular');

@@ -3,6 +3,7 @@ import { ContentScroller, ScreenToasts } from '../shared';
 import { FakeScroller } from '../shared/testing/fakes';
 import { renderScreen } from '../shared/testing/screen';
 import { RastreamentoComponent } from './rastreamento.component';
+import { ICONS } from '../shared/icons';
 import { TITULO_PRESENCA_RISCO, TITULO_SINTOMATICO } from './rastreamento.flow';
 
 let fixture: ComponentFixture<RastreamentoComponent>;
@@ -121,6 +122,51 @@ describe('RastreamentoComponent flow', () => {
     tela.solicitarGlicemia('Rastreamento - Gestante');
     await estavel();
     expect(botoes(visivel()).map((b) => b.textContent!.trim())).not.toContain('Solicitar Hemoglobina Glicada (HbA1c)');
+  });
+
+  const C = 'CRIANÇAS E ADOLESCENTES:child';
+  const A = '> 18 ANOS:person';
+  const G = 'GESTANTES:pregnant';
+  const AS = '> 18 ANOS - Assintomático:person';
+  it.each<[string, (t: RastreamentoComponent) => void, string[]]>([
+    ['1 start', () => undefined, [C, A, G]],
+    ['2 children', (t) => t.mostrarCriancaAdolescente(), [A, G]],
+    ['3 adults', (t) => t.mostrarAdulto(), [C, G]],
+    ['4 symptomatic signs', (t) => t.mostrarSintomatico(), [C, G]],
+    ['5 symptomatic assessment', (t) => t.mostrarSintomaticoSintomas(), [C, G]],
+    ['6 fasting glycaemia', (t) => t.solicitarGlicemia(TITULO_SINTOMATICO), [C, G]],
+    ['7 glycated haemoglobin', (t) => t.solicitarHemoglobina(TITULO_SINTOMATICO), [AS, C, G]],
+    ['8 asymptomatic', (t) => t.mostrarAssintomatico(), [C, G]],
+    ['9 presence of risk', (t) => t.mostrarPresencaRisco(), [C, G]],
+    ['10 absence of risk', (t) => t.mostrarAusenciaRisco(), [C, G]],
+    ['11 pregnant women', (t) => t.mostrarGestante(), [C, A]],
+  ])('sub-page %s ends with its own group buttons and icons', async (_, ir, esperado) => {
+    ir(tela);
+    await estavel();
+    const grupos = visivel().querySelectorAll('.grupos');
+    expect(grupos).toHaveLength(1);
+    expect(botoes(grupos[0]).map((b) => {
+      const d = b.querySelector('app-icon path')!.getAttribute('d');
+      const icone = Object.entries(ICONS).find(([, v]) => v === d)?.[0];
+      return `${b.textContent!.trim()}:${icone}`;
+    })).toEqual(esperado);
+    // The group buttons close the sub-page.
+    expect(visivel().lastElementChild!.classList.contains('grupos')).toBe(true);
+  });
+
+  it('opens the prenatal sections one by one, each on its own', async () => {
+    tela.mostrarGestante();
+    await estavel();
+    const secoes = ['< 20 semanas', '20 a 28 semanas', '> 28 semanas']
+      .map((t) => botoes(visivel()).find((b) => b.textContent!.trim() === t)!);
+    const estados = () => secoes.map((b) => b.getAttribute('aria-expanded'));
+    expect(estados()).toEqual(['false', 'false', 'false']);
+    secoes[1].click();
+    await estavel();
+    expect(estados()).toEqual(['false', 'true', 'false']);
+    secoes[0].click();
+    await estavel();
+    expect(estados()).toEqual(['true', 'true', 'false']);
   });
 
   it('keeps a section open across sub-page switches', async () => {

@@ -1,5 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal, viewChild,
+  ChangeDetectionStrategy, Component, ElementRef, WritableSignal, computed, inject, signal, viewChild, viewChildren,
 } from '@angular/core';
 import { ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_TOP_CENTRE, loadContent } from '../shared';
 import { BotaoGrupo, GRUPOS_DA_PAGINA, OperacaoGrupo, PAGINAS, Pagina, TITULOS, mostraBotaoHemoglobina } from './rastreamento.flow';
@@ -60,10 +60,7 @@ export class RastreamentoComponent {
   private readonly dlgTeste = viewChild<ModalDialogComponent>('dlgTeste');
   private readonly dlgBalanopostite = viewChild<ModalDialogComponent>('dlgBalanopostite');
   private readonly dlgAcantose = viewChild<ModalDialogComponent>('dlgAcantose');
-  /** The toast layer while it is lent to the open risk-test dialog. */
-
-  constructor() {
-  }
+  private readonly camposNumero = viewChildren<ElementRef<HTMLInputElement>>('campoNumero');
 
   mostrarCriancaAdolescente(): void {
     this.paginas.show('crianca');
@@ -162,6 +159,9 @@ export class RastreamentoComponent {
     }
     this.mostrar_botao_presenca.set(false);
     this.mostrar_botao_ausencia.set(false);
+    // Unreadable text (such as "1e") already reads as none, so the model does not
+    // change and would leave it on display: empty the fields themselves too.
+    for (const c of this.camposNumero()) c.nativeElement.value = '';
   }
 
   preencherErro(erro: string): void {

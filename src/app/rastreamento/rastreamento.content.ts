@@ -102,7 +102,8 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
       'Neuropatia periférica: dormência, formigamento, câimbras ou dor nas pernas e nos pés (N94)',
       'Retinopatia diabética (F83)',
       'Catarata (F92)',
-      'Doença aterosclerótica: infarto, acidente vascular cerebral ou doença arterial periférica (K92)',
+      'Doença aterosclerótica (K92), como doença arterial periférica, infarto agudo do miocárdio (K75) ou acidente '
+        + 'vascular cerebral (K90)',
       'Infecções de repetição, urinárias (U71) ou de pele (S76)',
       'Úlceras crônicas nos pés (S97)',
       'Impotência sexual (Y07)',
@@ -253,7 +254,7 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
   },
   dialogos: {
     balanopostite: '**Balanopostite:** inflamação da glande (balanite) e do prepúcio (postite), muitas vezes causada '
-      + 'por fungos como a Candida, que se favorecem da glicose elevada.',
+      + 'por fungos do gênero Candida, cuja proliferação é favorecida pela glicose elevada.',
     acantose: {
       definicao: '**Acantose nigricans:** escurecimento e espessamento da pele, de aspecto aveludado, nas dobras do '
         + 'pescoço, das axilas e das virilhas, sinal de resistência à insulina.',

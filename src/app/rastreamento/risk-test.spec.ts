@@ -1,5 +1,5 @@
 import {
-  RespostasTeste, VERIFICACOES, avaliarTeste, numeroOuNenhum, pontosDoPeso, textoResultado,
+  PERGUNTAS_OPCOES, RespostasTeste, VERIFICACOES, avaliarTeste, numeroOuNenhum, pontosDoPeso, textoResultado,
 } from './risk-test';
 import {
   TITULO_ASSINTOMATICO, TITULO_AUSENCIA_RISCO, TITULO_PRESENCA_RISCO, TITULO_SINTOMATICO, mostraBotaoHemoglobina,
@@ -35,6 +35,38 @@ describe('weight table', () => {
     [2.1, 149, 3],
   ])('height %s m, weight %s kg: %s points', (altura, peso, pontos) => {
     expect(pontosDoPeso(altura, peso)).toBe(pontos);
+  });
+});
+
+describe('weight table, every band', () => {
+  // Band start (m), then the weights (kg) from which 1, 2 and 3 points are earned.
+  const FAIXAS: readonly [number, number, number, number][] = [
+    [1.47, 54, 65, 87], [1.50, 56, 67, 90], [1.52, 58, 69, 93], [1.55, 60, 72, 96], [1.57, 62, 74, 99],
+    [1.60, 64, 77, 102], [1.63, 66, 79, 105], [1.65, 68, 82, 109], [1.68, 70, 84, 112], [1.70, 72, 87, 116],
+    [1.73, 74, 89, 119], [1.75, 77, 92, 122], [1.78, 79, 95, 126], [1.80, 81, 98, 130], [1.83, 83, 100, 133],
+    [1.85, 86, 103, 137], [1.88, 88, 106, 141], [1.91, 91, 109, 144], [1.93, 93, 112, 149],
+  ];
+
+  it.each(FAIXAS)('from %s m: 1 point from %s kg, 2 from %s kg, 3 from %s kg', (desde, um, dois, tres) => {
+    // The band's first and last height (just under the next band's start) score alike.
+    const proxima = FAIXAS.find((f) => f[0] > desde)?.[0];
+    for (const altura of proxima ? [desde, proxima - 0.0001] : [desde, 2.2]) {
+      expect([um - 0.1, um, dois - 0.1, dois, tres - 0.1, tres].map((peso) => pontosDoPeso(altura, peso)))
+        .toEqual([0, 1, 1, 2, 2, 3]);
+    }
+  });
+});
+
+describe('risk test questions', () => {
+  it('offers each question its options, in order, with their points', () => {
+    expect(PERGUNTAS_OPCOES.map((p) => [p.numero, p.campo, p.opcoes.map((o) => `${o.rotulo}=${o.pontos}`)])).toEqual([
+      [1, 'idade', ['Menos de 40 anos=0', '40-49 anos=1', '50-59 anos=2', 'Acima de 60 anos=3']],
+      [2, 'genero', ['Mulher=0', 'Homem=1']],
+      [3, 'diabetes_gestacional', ['Sim=1', 'Não=0']],
+      [4, 'familia_diabetes', ['Sim=1', 'Não=0']],
+      [5, 'hipertensao', ['Sim=1', 'Não=0']],
+      [6, 'fisicamente_ativo', ['Sim=0', 'Não=1']],
+    ]);
   });
 });
 

@@ -1,0 +1,46 @@
+import { ListItem } from '../shared/rich-text';
+import { RASTREAMENTO_CONTENT as C } from './rastreamento.content';
+
+/** Items of a list, with the number of nested items of each. */
+const forma = (lista: readonly (ListItem | { texto: string })[]) =>
+  lista.map((i) => (typeof i === 'string' || !('itens' in i) ? 0 : i.itens.length));
+
+describe('screening content', () => {
+  it.each([
+    ['child and adolescent risk factors', C.crianca.fatores, [0, 0, 0, 0, 0, 0]],
+    ['classic signs', C.sintomatico.classicos, [0, 0, 0, 0, 0]],
+    ['less specific symptoms', C.sintomatico.menosEspecificos, [0, 0, 0, 0]],
+    ['chronic complications', C.sintomatico.complicacoes, [0, 0, 0, 0, 0, 0, 0, 0, 0]],
+    ['history items', C.avaliacao.historia, Array(12).fill(0)],
+    ['physical examination', C.avaliacao.exameFisico, [0, 0, 0]],
+    ['fasting glycaemia ≥ 126', C.jejum.maior126, [0, 0, 0]],
+    ['fasting glycaemia < 100', C.jejum.menor100, [0, 0]],
+    ['HbA1c ≥ 6.5', C.hemoglobina.maior65, [0, 0, 0]],
+    ['HbA1c 5.7 to 6.5', C.hemoglobina.entre57e65, [0, 0]],
+    ['HbA1c < 5.7', C.hemoglobina.menor57, [0, 0]],
+    ['whom to test', C.assintomatico.itens, [8, 0, 0, 0, 0]],
+    ['absence of risk', C.ausencia, [0, 0]],
+    ['gestational risk factors', C.gestante.fatores, [0, 0, 0, 0, 0, 0, 7, 6]],
+    ['prenatal start before 20 weeks', C.gestante.menos20.resultados, [1, 1, 1]],
+  ])('%s', (_, lista, esperado) => {
+    expect(forma(lista)).toEqual(esperado);
+  });
+
+  it('gives the explanation icons to balanoposthitis and acanthosis only', () => {
+    expect(C.sintomatico.menosEspecificos.filter((i) => i.info).map((i) => [i.texto, i.info]))
+      .toEqual([['Balanopostite (Y75)', 'balanopostite']]);
+    expect(C.avaliacao.historia.filter((i) => i.info).map((i) => [i.texto, i.info]))
+      .toEqual([['Acantose nigricans', 'acantose']]);
+  });
+
+  it('gives both later prenatal starts the three result groups, each with a bold lead-in', () => {
+    for (const grupos of [C.gestante.de20a28.grupos, C.gestante.mais28.grupos]) {
+      expect(grupos).toHaveLength(3);
+      for (const g of grupos) expect(g.abertura).toMatch(/^\*\*[^*]+\*\*/);
+    }
+  });
+
+  it('asks seven questions', () => {
+    expect(C.teste.perguntas).toHaveLength(7);
+  });
+});
