@@ -108,3 +108,13 @@ test('the back key mid-flow goes home, and entering again starts on the first qu
   await expect(titulo(page)).toHaveText('Acolhimento');
   await expect(texto(page)).toContainText('risco imediato de vida');
 });
+
+test('by keyboard: after an answer the focus is on the new question, the next Tab on its "Sim"', async ({ page }) => {
+  await openApp(page, 'acolhimento');
+  const nao = page.getByRole('button', { name: 'Não' }).filter({ visible: true });
+  await nao.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-subpagina="acolhimento_22"]')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Sim' }).filter({ visible: true })).toBeFocused();
+});

@@ -1,12 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
-  Injector,
   Signal,
-  afterNextRender,
   computed,
-  inject,
 } from '@angular/core';
 import { loadContent } from '../shared/content';
 import { SubPageSet } from '../shared/sub-page-set';
@@ -29,8 +25,6 @@ import { DESTINO, ETAPAS, Operacao, PAGINAS, PAGINA_INICIAL, Pagina, URGENCIA } 
   `,
 })
 export class AcolhimentoComponent {
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly injector = inject(Injector);
 
   readonly paginas = new SubPageSet(PAGINAS, PAGINA_INICIAL);
   readonly mostrar_acolhimento_20 = this.paginas.flag('acolhimento_20');
@@ -107,10 +101,5 @@ export class AcolhimentoComponent {
   private seguir(operacao: Operacao): void {
     const pagina = DESTINO[operacao];
     this.paginas.show(pagina);
-    // The pressed button is now hidden; keyboard and screen-reader users go on from the new sub-page.
-    afterNextRender(
-      () => this.host.nativeElement.querySelector<HTMLElement>('#' + pagina)?.focus({ preventScroll: true }),
-      { injector: this.injector },
-    );
   }
 }

@@ -1,5 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, ElementRef, Injector, Signal, afterNextRender, computed, inject, signal,
+  ChangeDetectionStrategy, Component, Signal, computed, signal,
   viewChild,
 } from '@angular/core';
 import { loadContent } from '../shared/content';
@@ -19,8 +19,6 @@ import {
   styleUrl: './ciap-cipesc.component.css',
 })
 export class CiapCipescComponent {
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly injector = inject(Injector);
 
   readonly paginas = new SubPageSet(PAGINAS, PAGINA_INICIAL);
   readonly mostrar_CiapCipesc = this.paginas.flag('CiapCipesc');
@@ -85,10 +83,5 @@ export class CiapCipescComponent {
 
   private mostrar(pagina: PaginaTabela): void {
     this.paginas.show(pagina);
-    // The pressed button is now hidden; keyboard and screen-reader users carry on from the new page.
-    afterNextRender(
-      () => this.host.nativeElement.querySelector<HTMLElement>('#ciap-' + pagina)?.focus({ preventScroll: true }),
-      { injector: this.injector },
-    );
   }
 }
