@@ -95,6 +95,8 @@ test('rows with the same diagnosis open their own dialogs; nested conditions and
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('CIAP – CIPESC - Acompanhamento');
 
   await page.getByRole('button', { name: 'Prevenção de Complicações – Pé diabético' }).click();
+  // The follow-up table has a button of the same name; wait until it is hidden.
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('CIAP – CIPESC - Prevenção de Complicações – Pé Diabético');
   await page.getByRole('button', { name: 'Intervenções: Sensibilidade periférica prejudicada' }).click();
   await expect(dialogo(page).getByRole('listitem')).toHaveCount(22);
   const prevencao = await dialogo(page).getByRole('listitem').allTextContents();
