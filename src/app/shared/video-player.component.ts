@@ -9,6 +9,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       [attr.aria-label]="titulo()">
       <source [src]="mp4()" type="video/mp4" />
       <source [src]="ogg()" type="video/ogg" />
+      @if (legendas()) {
+        <track kind="captions" srclang="pt-BR" label="Português" [src]="legendas()" default />
+      }
       Your browser does not support the video tag.
     </video>
   `,
@@ -22,4 +25,6 @@ export class VideoPlayerComponent {
   readonly ogg = input.required<string>();
   readonly titulo = input.required<string>();
   readonly poster = input<string>('');
+  /** WebVTT captions of the narration, for a noisy unit. */
+  readonly legendas = input<string>('');
 }
