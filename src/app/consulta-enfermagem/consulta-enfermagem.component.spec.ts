@@ -81,8 +81,12 @@ describe('ConsultaEnfermagemComponent', () => {
     expect(show).toHaveBeenCalledTimes(2);
     expect(show.mock.calls[1]).toEqual(show.mock.calls[0]);
     expect(show.mock.calls[0].slice(0, 2)).toEqual([
-      'Paciente com Sobrepeso. Realizar consulta para orientação de mudança de estilo de vida.', 'Resultado',
+      'IMC 25,0 kg/m² (sobrepeso, de 25 a 29,9); circunferência abdominal 93 cm (faixa baixa para o sexo '
+        + 'masculino: abaixo de 94 cm). Paciente com Sobrepeso. Realizar consulta para orientação de mudança de '
+        + 'estilo de vida.',
+      'Resultado',
     ]);
+    expect(c.resultado()).toBe('Paciente com Sobrepeso. Realizar consulta para orientação de mudança de estilo de vida.');
     expect(show.mock.calls[0][2]).toMatchObject({ positionClass: 'toast-center-center', timeOut: 30000 });
     expect(show.mock.calls[0][3]).toBe('toast-info');
     expect(log).toHaveBeenCalledWith('IMC: 25');
@@ -108,5 +112,57 @@ describe('ConsultaEnfermagemComponent', () => {
     )!;
     botao.click();
     expect(nav).toHaveBeenCalledWith('/ciap-cipesc');
+  });
+
+  it('lê a vírgula decimal nos campos, mostra a unidade e guarda o último resultado sob os botões', async () => {
+    const f = await renderScreen(ConsultaEnfermagemComponent);
+    const c = f.componentInstance;
+    const el: HTMLElement = f.nativeElement;
+    const show = vi.spyOn(TestBed.inject(ToastrService), 'show');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const digitar = async (id: string, valor: string) => {
+      const input = el.querySelector<HTMLInputElement>('#' + id)!;
+      expect(input.type).toBe('text');
+      expect(input.inputMode).toBe('decimal');
+      input.value = valor;
+      input.dispatchEvent(new Event('input'));
+      await f.whenStable();
+    };
+    expect(['imc-altura', 'imc-peso', 'imc-ca'].map((id) =>
+      el.querySelector('#' + el.querySelector('#' + id)!.getAttribute('aria-describedby'))!.textContent!.trim()))
+      .toEqual(['cm', 'kg', 'cm']);
+
+    await digitar('imc-altura', '200');
+    await digitar('imc-peso', '73,9');
+    await digitar('imc-ca', ' 92,5 ');
+    c.sexo.set('Feminino');
+    await f.whenStable();
+    expect([c.altura(), c.peso(), c.ca()]).toEqual([200, 73.9, 92.5]);
+    el.querySelector<HTMLButtonElement>('form button[type="submit"]')!.click();
+    await f.whenStable();
+    expect(show.mock.calls.at(-1)![3]).toBe('toast-info');
+    const bloco = el.querySelector('.ultimo-resultado')!;
+    expect(bloco.textContent).toContain('IMC 18,4 kg/m² (baixo peso, abaixo de 18,5); circunferência abdominal 92,5 cm');
+    expect(bloco.textContent).toContain('Paciente com baixo peso');
+    expect(bloco.textContent).not.toContain('Parabenizar');
+
+    c.limparDados();
+    await f.whenStable();
+    expect(bloco.textContent).toContain('Paciente com baixo peso');
+
+    await digitar('imc-altura', '1,2,3');
+    el.querySelector<HTMLButtonElement>('form button[type="submit"]')!.click();
+    await f.whenStable();
+    expect(show.mock.calls.at(-1)!.slice(0, 2)).toEqual(['O campo "Altura" não contém um número válido!', 'Atenção']);
+    expect(bloco.textContent!.trim()).toBe('');
+  });
+
+  it('dá ao botão da calculadora um rótulo visível', async () => {
+    const f = await renderScreen(ConsultaEnfermagemComponent);
+    f.componentInstance.comAlteracoes();
+    await f.whenStable();
+    const botao = (f.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.recomendacoes .btn-calculadora')!;
+    expect(botao.textContent!.trim()).toBe('Calcular IMC e CA');
+    expect(botao.querySelector('app-icon')).not.toBeNull();
   });
 });

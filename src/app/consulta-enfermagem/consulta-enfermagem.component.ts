@@ -1,8 +1,9 @@
 import {
-  ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild,
+  ChangeDetectionStrategy, Component, computed, inject, signal, viewChild,
 } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Navigator } from '../navigator';
+import { lerDecimal } from '../shared/decimal';
 import {
   ContentScroller, ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_CENTRE, ToastKind, loadContent,
 } from '../shared';
@@ -47,13 +48,16 @@ export class ConsultaEnfermagemComponent {
   readonly sexo = signal<Sexo | null>(null);
   readonly resultado = signal('');
   readonly tipoResultado = signal<ToastKind | ''>('');
+  // The fields as typed ("92,5"); the numbers above are read from them.
+  readonly alturaTexto = signal('');
+  readonly pesoTexto = signal('');
+  readonly caTexto = signal('');
+  /** The working behind the last result, shown under the buttons until the next press. */
+  readonly ultimoResultado = signal<{ memoria: string } | null>(null);
   protected readonly sexos = SEXOS;
 
   private readonly calculadora = viewChild.required<ModalDialogComponent>('dlgCalculadora');
   private readonly formulario = viewChild.required<NgForm>('formImc');
-  private readonly campoAltura = viewChild<ElementRef<HTMLInputElement>>('campoAltura');
-  private readonly campoPeso = viewChild<ElementRef<HTMLInputElement>>('campoPeso');
-  private readonly campoCa = viewChild<ElementRef<HTMLInputElement>>('campoCa');
   private readonly dlgPulsos = viewChild.required<ModalDialogComponent>('dlgPulsos');
   private readonly dlgUnhas = viewChild.required<ModalDialogComponent>('dlgUnhas');
   private readonly dlgPressao = viewChild.required<ModalDialogComponent>('dlgPressao');
@@ -126,13 +130,29 @@ export class ConsultaEnfermagemComponent {
   }
 
   calcularIMC(): void {
-    if (!this.validarIMC()) return;
+    if (!this.validarIMC()) {
+      this.ultimoResultado.set(null);
+      return;
+    }
     const imc = calcularImc(this.altura()!, this.peso()!);
     console.log('IMC: ' + imc);
     const r = classificar(imc, this.ca()!, this.sexo()!);
     this.resultado.set(r.texto);
     this.tipoResultado.set(r.kind);
-    this.toasts.show({ kind: r.kind, title: 'Resultado', body: r.texto }, this.config1);
+    this.ultimoResultado.set({ memoria: r.memoria });
+    this.toasts.show({ kind: r.kind, title: 'Resultado', body: `${r.memoria} ${r.texto}` }, this.config1);
+  }
+
+  protected digitar(campo: 'altura' | 'peso' | 'ca', texto: string): void {
+    const t = texto ?? '';
+    const campos = {
+      altura: [this.altura, this.alturaTexto],
+      peso: [this.peso, this.pesoTexto],
+      ca: [this.ca, this.caTexto],
+    } as const;
+    const [numero, digitado] = campos[campo];
+    digitado.set(t);
+    numero.set(lerDecimal(t));
   }
 
   limparDados(): void {
@@ -140,18 +160,19 @@ export class ConsultaEnfermagemComponent {
     this.peso.set(null);
     this.ca.set(null);
     this.sexo.set(null);
-    // Also wipes text the number fields held but could not read as a number.
+    this.alturaTexto.set('');
+    this.pesoTexto.set('');
+    this.caTexto.set('');
     this.formulario().resetForm();
   }
 
   /** The typed values; a field holding text that is no number reads as NaN, not as empty. */
   private entradas(): EntradasImc {
-    const ler = (v: number | null, campo: ElementRef<HTMLInputElement> | undefined) =>
-      v === null && campo?.nativeElement.validity?.badInput ? NaN : v;
+    const ler = (v: number | null, digitado: string) => (v === null && digitado.trim() !== '' ? NaN : v);
     return {
-      altura: ler(this.altura(), this.campoAltura()),
-      peso: ler(this.peso(), this.campoPeso()),
-      ca: ler(this.ca(), this.campoCa()),
+      altura: ler(this.altura(), this.alturaTexto()),
+      peso: ler(this.peso(), this.pesoTexto()),
+      ca: ler(this.ca(), this.caTexto()),
       sexo: this.sexo(),
     };
   }

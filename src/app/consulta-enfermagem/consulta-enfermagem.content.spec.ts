@@ -42,7 +42,10 @@ describe('conteúdo da consulta de enfermagem', () => {
     expect(C.comAlteracoes[2].itens![1]).toMatch(/^\*\*Obs\.:\*\* /);
     expect(C.comAlteracoes[4].texto).toContain('_Candida albicans_');
     expect(C.semAlteracoes.map((i) => !!i.exames)).toEqual([false, true, false]);
-    expect(C.semAlteracoes[0].texto).toContain('4 meses');
+    // The return follows the risk stratification, as the frequency page says, not a fixed interval.
+    expect(C.semAlteracoes[0].texto).not.toMatch(/\d+ meses/);
+    expect(C.semAlteracoes[0].texto).toContain('estratificação de risco');
+    expect(C.periodicidadeIntro).toContain('estratificação de risco');
   });
 
   it('dá às figuras as legendas, fontes e observação exatas', () => {
@@ -56,5 +59,18 @@ describe('conteúdo da consulta de enfermagem', () => {
     expect(unhas.observacao).toMatch(/^\*\*Observação:\*\* .*encravada.*médico da equipe/);
     expect(pressao).toEqual({ imagem: 'assets/img/Figura_3_0.png', alt: expect.stringMatching(/\S{3,}/) });
     for (const f of [pulsos, unhas, pressao]) expect(f.alt.length).toBeGreaterThan(40);
+  });
+
+  it('traz o exame físico e os exames de seguimento completos', () => {
+    const exame = C.exameFisico.map((i) => i.texto);
+    expect(exame[3]).toMatch(/pedioso.*tibial posterior/);
+    expect(exame[5]).toMatch(/monofilamento de 10 g.*diapasão/);
+    expect(exame[6]).toMatch(/deitada, sentada e também em pé.*hipotensão postural/);
+    for (const termo of ['duas vezes ao ano', 'a cada três meses', 'creatinina', 'filtração glomerular', 'albuminúria',
+      'perfil lipídico', 'eletrocardiograma', 'fundo de olho']) {
+      expect(C.dialogos.exames).toContain(termo);
+    }
+    expect(JSON.stringify(C)).not.toMatch(/glicazida/);
+    expect(JSON.stringify(C)).toContain('gliclazida');
   });
 });

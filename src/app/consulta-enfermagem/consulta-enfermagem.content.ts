@@ -33,6 +33,8 @@ export interface DialogoFigura {
 
 export interface ConsultaContent {
   historico: readonly SecaoConsulta[];
+  /** How the frequency is set, before the two reference lines. */
+  periodicidadeIntro: string;
   periodicidade: readonly string[];
   exameFisico: readonly ItemExame[];
   hipoglicemia: readonly SecaoConsulta[];
@@ -111,9 +113,15 @@ export const CONSULTA_CONTENT: ConsultaContent = {
     },
   ],
 
+  // Caderno de Atenção Básica nº 36 ties the frequency to the person's risk stratification.
+  periodicidadeIntro:
+    'A frequência das consultas acompanha a estratificação de risco da pessoa, feita pela equipe: quanto pior o ' +
+    'controle da glicemia e da pressão arterial, e havendo complicações crônicas ou internação recente por ' +
+    'complicação aguda, mais frequentes devem ser as consultas. As consultas de enfermagem intercalam-se com as ' +
+    'médicas, e o retorno é marcado conforme essa estratificação. Como referência:',
   periodicidade: [
-    '**2 vezes ao ano:** usuários em uso de antidiabéticos orais ou de até duas aplicações de insulina por dia, sem lesão de órgão-alvo.',
-    '**3 vezes ao ano:** usuários em uso de múltiplas aplicações de insulina e/ou com lesão de órgão-alvo.',
+    '**2 vezes ao ano:** todos os usuários em uso de antidiabéticos orais ou de até duas aplicações de insulina por dia, sem lesão de órgão-alvo.',
+    '**3 vezes ao ano:** todos os usuários em uso de múltiplas aplicações de insulina e/ou com lesão de órgão-alvo.',
   ],
 
   exameFisico: [
@@ -121,19 +129,19 @@ export const CONSULTA_CONTENT: ConsultaContent = {
     { texto: 'Cavidade oral: gengivite, problemas odontológicos e candidíase.' },
     { texto: 'Pele: integridade, turgor, coloração e manchas.' },
     {
-      texto: 'Membros inferiores: unhas, dor, edema, lesões e palpação dos pulsos pediosos.',
+      texto: 'Membros inferiores: unhas, dor, edema, lesões e palpação dos pulsos dos dois pés, pedioso (no dorso do pé) e tibial posterior (atrás do tornozelo, por dentro).',
       figura: 'pulsos',
       rotuloFigura: 'Ver figura: locais para verificação dos pulsos',
     },
     { texto: 'Articulações: flexão, extensão, limitação da mobilidade e edema.' },
     {
       texto:
-        'Pés: bolhas, sensibilidade, ferimentos, calosidades, unhas espessadas ou com micose (onicomicose) e o modo de cortar as unhas.',
+        'Pés: bolhas, ferimentos, calosidades, deformidades, unhas espessadas ou com micose (onicomicose) e o modo de cortar as unhas; sensibilidade com o monofilamento de 10 g e os demais testes (diapasão de 128 Hz, sensação de picada com palito ou pino, reflexo aquileu).',
       figura: 'unhas',
       rotuloFigura: 'Ver figura: corte adequado e inadequado das unhas',
     },
     {
-      texto: 'Pressão arterial com a pessoa deitada e sentada.',
+      texto: 'Pressão arterial com a pessoa deitada, sentada e também em pé, para reconhecer a hipotensão postural (queda da pressão ao levantar-se).',
       figura: 'pressao',
       rotuloFigura: 'Ver figura: medida da pressão arterial deitada e sentada',
     },
@@ -175,7 +183,7 @@ export const CONSULTA_CONTENT: ConsultaContent = {
             'Em adultos, administrar 25 mL de glicose a 50% por via intravenosa; sem acesso venoso, aplicar glucagon 1 mg por via subcutânea ou intramuscular.',
             'Manter a veia com soro glicosado a 10% e repetir a glicemia capilar a cada 15 minutos, até a pessoa recuperar a consciência e a glicemia ficar acima de 70 mg/dL.',
             'Desperta e capaz de engolir, oferecer carboidrato pela boca e um lanche, e manter em observação enquanto durar a ação da insulina em uso.',
-            'Quem usa sulfonilureia (glibenclamida, glicazida) pode ter nova hipoglicemia: manter em observação por 48 a 72 horas, em serviço de urgência se preciso. Investigar a causa e rever o tratamento com a equipe.',
+            'Quem usa sulfonilureia (glibenclamida, gliclazida) pode ter nova hipoglicemia: manter em observação por 48 a 72 horas, em serviço de urgência se preciso. Investigar a causa e rever o tratamento com a equipe.',
           ],
         },
       ],
@@ -216,7 +224,7 @@ export const CONSULTA_CONTENT: ConsultaContent = {
   ],
 
   semAlteracoes: [
-    { texto: 'Manter a prescrição médica e agendar retorno em 4 meses.' },
+    { texto: 'Manter a prescrição médica e agendar o retorno conforme a estratificação de risco (veja a periodicidade das consultas).' },
     { texto: 'Solicitar e avaliar exames.', exames: true },
     { texto: 'Realizar o diagnóstico de enfermagem das necessidades de cuidado, conforme a CIPESC.' },
   ],
@@ -245,6 +253,6 @@ export const CONSULTA_CONTENT: ConsultaContent = {
       alt: 'Medida da pressão arterial em duas posições. Deitada: braço apoiado ao lado do corpo, com o manguito na altura do coração. Sentada: costas apoiadas no encosto, pés no chão, pernas descruzadas, braço apoiado na mesa na altura do coração, com o manguito no braço.',
     },
     exames:
-      'Solicitar glicemia de jejum e hemoglobina glicada (HbA1c) três meses após o início do tratamento, para avaliar a resposta a ele.',
+      'Solicitar glicemia de jejum e hemoglobina glicada (HbA1c) três meses após o início do tratamento, para avaliar a resposta a ele; depois, duas vezes ao ano quando a pessoa está na meta de controle, e a cada três meses quando não está. Uma vez ao ano, solicitar também creatinina com a taxa de filtração glomerular estimada, albuminúria (albumina na urina), perfil lipídico e eletrocardiograma, e encaminhar para o exame de fundo de olho.',
   },
 };

@@ -1,4 +1,4 @@
-import { EntradasImc, calcularImc, classificar, validarEntradas } from './imc-ca';
+import { EntradasImc, calcularImc, classificar, memoriaDeCalculo, validarEntradas } from './imc-ca';
 import { MENSAGENS_IMC_CA, MensagemId, Sexo } from './imc-ca.table';
 
 const M: Sexo = 'Masculino';
@@ -7,10 +7,10 @@ const F: Sexo = 'Feminino';
 describe('classificação por IMC e circunferência abdominal', () => {
   // 200 cm gives 4 m², so the weight is four times the index.
   it.each<[string, number, number, number, Sexo, MensagemId]>([
-    ['abaixo de 18,5, cintura baixa', 200, 73.9, 70, M, 1],
-    ['abaixo de 18,5, cintura média', 200, 73.9, 98, F, 1],
-    ['abaixo de 18,5, cintura alta', 200, 73.9, 120, M, 1],
-    ['abaixo de 18,5, cintura alta (F)', 200, 73.9, 120, F, 1],
+    ['abaixo de 18,5, cintura baixa', 200, 73.9, 70, M, 8],
+    ['abaixo de 18,5, cintura média', 200, 73.9, 98, F, 8],
+    ['abaixo de 18,5, cintura alta', 200, 73.9, 120, M, 8],
+    ['abaixo de 18,5, cintura alta (F)', 200, 73.9, 120, F, 8],
     ['18,5 exato, CA 93', 200, 74, 93, M, 1],
     ['18,5 exato, CA 90', 200, 74, 90, M, 1],
     ['18,5 exato, CA 94', 200, 74, 94, M, 1],
@@ -42,7 +42,7 @@ describe('classificação por IMC e circunferência abdominal', () => {
   ])('%s → mensagem %i', (_, altura, peso, ca, sexo, esperada) => {
     const r = classificar(calcularImc(altura, peso), ca, sexo);
     expect(r.mensagem).toBe(esperada);
-    expect(r).toEqual({ mensagem: esperada, ...MENSAGENS_IMC_CA[esperada] });
+    expect(r).toEqual({ mensagem: esperada, ...MENSAGENS_IMC_CA[esperada], memoria: expect.any(String) });
   });
 
   it('compara o índice sem arredondar', () => {
@@ -52,7 +52,32 @@ describe('classificação por IMC e circunferência abdominal', () => {
 
   it('dá a cada mensagem o tipo de aviso do protocolo', () => {
     const tipos = Object.values(MENSAGENS_IMC_CA).map((m) => m.kind);
-    expect(tipos).toEqual(['success', 'error', 'error', 'error', 'info', 'info', 'info']);
+    expect(tipos).toEqual(['success', 'error', 'error', 'error', 'info', 'info', 'info', 'info']);
+  });
+
+  it('não parabeniza quem está abaixo de 18,5: baixo peso, sem risco pela adiposidade, perda de peso a avaliar', () => {
+    for (const [peso, ca] of [[73.9, 70], [60, 98], [-10, 120]]) {
+      const r = classificar(calcularImc(200, peso), ca, M);
+      expect(r.kind).toBe('info');
+      expect(r.texto).not.toMatch(/Parabenizar/);
+      expect(r.texto).toMatch(/baixo peso/);
+      expect(r.texto).toMatch(/sem risco cardiovascular adicional pela adiposidade/);
+      expect(r.texto).toMatch(/perda de peso não intencional.*controle glicêmico.*estado nutricional/);
+    }
+  });
+
+  it.each<[number, number, number, Sexo, string]>([
+    [170, 72, 100, M, 'IMC 24,9 kg/m² (peso adequado, de 18,5 a 24,9); circunferência abdominal 100 cm '
+      + '(faixa média para o sexo masculino: de 94 a 102 cm).'],
+    [200, 73.9, 70, M, 'IMC 18,4 kg/m² (baixo peso, abaixo de 18,5); circunferência abdominal 70 cm '
+      + '(faixa baixa para o sexo masculino: abaixo de 94 cm).'],
+    [160, 92.5, 92.5, F, 'IMC 36,1 kg/m² (obesidade, 30 ou mais); circunferência abdominal 92,5 cm '
+      + '(faixa alta para o sexo feminino: acima de 88 cm).'],
+    [200, 119.96, 80, F, 'IMC 29,9 kg/m² (sobrepeso, de 25 a 29,9); circunferência abdominal 80 cm '
+      + '(faixa média para o sexo feminino: de 80 a 88 cm).'],
+  ])('mostra o cálculo: %s cm, %s kg, CA %s, %s', (altura, peso, ca, sexo, memoria) => {
+    expect(memoriaDeCalculo(calcularImc(altura, peso), ca, sexo)).toBe(memoria);
+    expect(classificar(calcularImc(altura, peso), ca, sexo).memoria).toBe(memoria);
   });
 });
 

@@ -5,7 +5,7 @@ export const SEXOS: readonly Sexo[] = ['Masculino', 'Feminino'];
 
 export type FaixaImc = 'baixo-peso' | 'eutrofia' | 'sobrepeso' | 'obesidade';
 export type FaixaCa = 'baixa' | 'media' | 'alta';
-export type MensagemId = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+export type MensagemId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
 /**
  * Index bands in kg/m², each up to (not including) `abaixoDe`. Cut-offs of
@@ -35,10 +35,12 @@ type Celula = MensagemId | Readonly<Record<Sexo, MensagemId>>;
 /**
  * Which message each combination gets: the protocol's grid of combined
  * index and waist, after the WHO (2000) table of risk of type 2 diabetes and
- * cardiovascular disease by BMI and waist circumference.
+ * cardiovascular disease by BMI and waist circumference. Under 18.5 the
+ * person is underweight: nothing to congratulate, and in diabetes an
+ * unintended weight loss calls for a look at control and nutrition.
  */
 export const GRADE_IMC_CA: Readonly<Record<FaixaImc, Readonly<Record<FaixaCa, Celula>>>> = {
-  'baixo-peso': { baixa: 1, media: 1, alta: 1 },
+  'baixo-peso': { baixa: 8, media: 8, alta: 8 },
   eutrofia: { baixa: 1, media: 1, alta: 2 },
   sobrepeso: { baixa: { Masculino: 5, Feminino: 6 }, media: 2, alta: 3 },
   obesidade: { baixa: 7, media: 3, alta: 4 },
@@ -78,6 +80,19 @@ export const MENSAGENS_IMC_CA: Readonly<Record<MensagemId, { kind: ToastKind; te
     kind: 'info',
     texto: 'Paciente com Obesidade. Realizar consulta para orientação de mudança de estilo de vida.',
   },
+  8: {
+    kind: 'info',
+    texto:
+      'Paciente com baixo peso, sem risco cardiovascular adicional pela adiposidade. Na pessoa com diabetes, a perda de peso não intencional exige avaliação do controle glicêmico e do estado nutricional.',
+  },
+};
+
+/** How each band is named in the working line shown with the result. */
+export const NOMES_FAIXA_IMC: Readonly<Record<FaixaImc, string>> = {
+  'baixo-peso': 'baixo peso, abaixo de 18,5',
+  eutrofia: 'peso adequado, de 18,5 a 24,9',
+  sobrepeso: 'sobrepeso, de 25 a 29,9',
+  obesidade: 'obesidade, 30 ou mais',
 };
 
 /**

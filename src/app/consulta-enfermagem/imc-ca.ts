@@ -1,7 +1,8 @@
 import type { ToastKind } from '../shared/toast';
+import { formatarDecimal } from '../shared/decimal';
 import {
   FAIXAS_CA, FAIXAS_IMC, FaixaCa, FaixaImc, GRADE_IMC_CA, LIMITES, LIMITE_METROS, MENSAGENS_IMC_CA, MensagemId,
-  SEXOS, Sexo,
+  NOMES_FAIXA_IMC, SEXOS, Sexo,
 } from './imc-ca.table';
 
 /** The calculator's inputs as typed; NaN is a field holding text that is not a number. */
@@ -16,6 +17,8 @@ export interface ResultadoImc {
   mensagem: MensagemId;
   kind: ToastKind;
   texto: string;
+  /** The index, its band and the waist band, as the nurse would check them. */
+  memoria: string;
 }
 
 type Campo = 'altura' | 'peso' | 'ca';
@@ -84,5 +87,24 @@ export function faixaCa(ca: number, sexo: Sexo): FaixaCa {
 export function classificar(imc: number, ca: number, sexo: Sexo): ResultadoImc {
   const celula = GRADE_IMC_CA[faixaImc(imc)][faixaCa(ca, sexo)];
   const mensagem = typeof celula === 'number' ? celula : celula[sexo];
-  return { mensagem, ...MENSAGENS_IMC_CA[mensagem] };
+  return { mensagem, ...MENSAGENS_IMC_CA[mensagem], memoria: memoriaDeCalculo(imc, ca, sexo) };
+}
+
+const numero = (v: number) => String(v).replace('.', ',');
+
+/**
+ * "IMC 24,9 kg/m² (peso adequado, de 18,5 a 24,9); circunferência abdominal 90 cm
+ * (faixa baixa para o sexo masculino: abaixo de 94 cm)." The index is cut, not
+ * rounded, to one decimal, so 24,99 never reads as 25,0 beside the lower band.
+ */
+export function memoriaDeCalculo(imc: number, ca: number, sexo: Sexo): string {
+  const { mediaDesde, mediaAte } = FAIXAS_CA[sexo];
+  const faixas: Record<FaixaCa, string> = {
+    baixa: `faixa baixa para o sexo ${sexo.toLowerCase()}: abaixo de ${mediaDesde} cm`,
+    media: `faixa média para o sexo ${sexo.toLowerCase()}: de ${mediaDesde} a ${mediaAte} cm`,
+    alta: `faixa alta para o sexo ${sexo.toLowerCase()}: acima de ${mediaAte} cm`,
+  };
+  const cortado = Math.floor(imc * 10) / 10;
+  return `IMC ${formatarDecimal(cortado)} kg/m² (${NOMES_FAIXA_IMC[faixaImc(imc)]}); circunferência abdominal `
+    + `${numero(ca)} cm (${faixas[faixaCa(ca, sexo)]}).`;
 }

@@ -256,4 +256,59 @@ describe('RastreamentoComponent risk test', () => {
     expect(tela.idade()).toBeNull();
     expect(dlg.hasAttribute('open')).toBe(false);
   });
+
+  it('reads the decimal comma, shows each unit, the working behind the total, and brings the outcome into view', async () => {
+    const rolar = vi.fn();
+    Element.prototype.scrollIntoView = rolar;
+    for (const id of ['teste-peso', 'teste-altura']) {
+      const input = teste().querySelector<HTMLInputElement>('#' + id)!;
+      expect([input.type, input.inputMode]).toEqual(['text', 'decimal']);
+    }
+    expect(['teste-peso', 'teste-altura'].map((id) => teste().querySelector('#' + id + '-unidade')!.textContent))
+      .toEqual(['kg', 'm']);
+
+    await preencher(['50-59 anos', 'Homem', 'Não', 'Sim', 'Não', 'Sim'], '77,5', '1,60');
+    expect([tela.peso(), tela.altura()]).toEqual([77.5, 1.6]);
+    await tocar(teste(), 'Calcular');
+    expect(mostrados.at(-1)!.body).toBe('O total de pontos foi igual a: 6');
+    const memoria = teste().querySelector('.memoria')!.textContent!.replace(/\s+/g, ' ');
+    expect(memoria).toContain('Pergunta 1: 2 pontos');
+    expect(memoria).toContain('Pergunta 2: 1 ponto');
+    expect(memoria).toContain('Pergunta 7 (peso para a altura): 2 pontos');
+    expect(memoria).toContain('Total: 6 pontos (risco elevado a partir de 5 pontos)');
+    await estavel();
+    expect(rolar).toHaveBeenCalled();
+    expect(rolar.mock.contexts.at(-1)).toBe(teste().querySelector('.resultado-teste'));
+
+    await digitar('teste-altura', '1,2,3');
+    await tocar(teste(), 'Calcular');
+    expect(mostrados.at(-1)!.body).toBe('Responda a pergunta 7. Informe a Altura.');
+
+    teste().querySelector<HTMLButtonElement>('.modal-close')!.click();
+    await estavel();
+    expect(teste().querySelector<HTMLInputElement>('#teste-altura')!.value).toBe('');
+    expect(teste().querySelector('.memoria')).toBeNull();
+  });
 });
+
+describe('RastreamentoComponent corrected texts', () => {
+  it('names the fasting range up to 125 mg/dL and keeps its haemoglobin button', async () => {
+    tela.solicitarGlicemia(TITULO_SINTOMATICO);
+    await estavel();
+    const titulos = [...visivel().querySelectorAll('app-box')].map((b) => b.querySelector('h2, h3, .box-title')?.textContent?.trim());
+    expect(titulos).toContain('Glicemia de Jejum entre 100 e 125 mg/dL');
+    expect(visivel().textContent).not.toContain('100 e 126');
+    expect(botoes(visivel()).map((b) => b.textContent!.trim())).toContain('Solicitar Hemoglobina Glicada (HbA1c)');
+  });
+
+  it('keeps the testing criteria in mind after a low score, and screens every pregnant woman', async () => {
+    tela.mostrarAusenciaRisco();
+    await estavel();
+    expect(visivel().querySelectorAll('li')).toHaveLength(2);
+    expect(visivel().textContent).toMatch(/abaixo de 5 não anula.*35 anos.*glicemia de jejum/);
+    tela.mostrarGestante();
+    await estavel();
+    expect(visivel().textContent).toMatch(/Todas as gestantes devem ser rastreadas.*tenham ou não fatores de risco/);
+  });
+});
+

@@ -1,9 +1,13 @@
 import {
-  ChangeDetectionStrategy, Component, ElementRef, WritableSignal, computed, inject, signal, viewChild, viewChildren,
+  ChangeDetectionStrategy, Component, ElementRef, Injector, WritableSignal, afterNextRender, computed, inject, signal,
+  viewChild,
 } from '@angular/core';
+import { lerDecimal } from '../shared/decimal';
 import { ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_TOP_CENTRE, loadContent } from '../shared';
 import { BotaoGrupo, GRUPOS_DA_PAGINA, OperacaoGrupo, PAGINAS, Pagina, TITULOS, mostraBotaoHemoglobina } from './rastreamento.flow';
-import { CampoResposta, PERGUNTAS_OPCOES, RespostasTeste, avaliarTeste, numeroOuNenhum, textoResultado } from './risk-test';
+import {
+  CampoResposta, LIMIAR_RISCO, PERGUNTAS_OPCOES, ParcelaPontos, RespostasTeste, avaliarTeste, textoResultado,
+} from './risk-test';
 
 /** Primary prevention: screening by population group, with the diabetes risk test. */
 @Component({
@@ -16,6 +20,7 @@ import { CampoResposta, PERGUNTAS_OPCOES, RespostasTeste, avaliarTeste, numeroOu
 })
 export class RastreamentoComponent {
   private readonly toasts = inject(ScreenToasts);
+  private readonly injector = inject(Injector);
 
   readonly content = loadContent(() => import('./rastreamento.content').then((m) => m.RASTREAMENTO_CONTENT));
   protected readonly texto = computed(() => {
@@ -56,11 +61,17 @@ export class RastreamentoComponent {
   readonly pontos_peso = signal<number | null>(null);
   readonly mostrar_botao_presenca = signal(false);
   readonly mostrar_botao_ausencia = signal(false);
+  // What the nurse typed, kept as typed ("1,60"); the numbers above are read from it.
+  readonly pesoTexto = signal('');
+  readonly alturaTexto = signal('');
+  /** The points behind the last total, shown with the outcome. */
+  readonly memoria = signal<{ parcelas: readonly ParcelaPontos[]; total: number } | null>(null);
+  protected readonly limiar = LIMIAR_RISCO;
 
   private readonly dlgTeste = viewChild<ModalDialogComponent>('dlgTeste');
   private readonly dlgBalanopostite = viewChild<ModalDialogComponent>('dlgBalanopostite');
   private readonly dlgAcantose = viewChild<ModalDialogComponent>('dlgAcantose');
-  private readonly camposNumero = viewChildren<ElementRef<HTMLInputElement>>('campoNumero');
+  private readonly desfechoTeste = viewChild<ElementRef<HTMLElement>>('desfechoTeste');
 
   mostrarCriancaAdolescente(): void {
     this.paginas.show('crianca');
@@ -126,8 +137,14 @@ export class RastreamentoComponent {
     return this[nome];
   }
 
-  protected lerNumero(valor: unknown): number | null {
-    return numeroOuNenhum(valor);
+  protected digitarPeso(texto: string): void {
+    this.pesoTexto.set(texto ?? '');
+    this.peso.set(lerDecimal(texto));
+  }
+
+  protected digitarAltura(texto: string): void {
+    this.alturaTexto.set(texto ?? '');
+    this.altura.set(lerDecimal(texto));
   }
 
   resultadoCalculo(): void {
@@ -150,6 +167,10 @@ export class RastreamentoComponent {
     this.preencherResultado(textoResultado(avaliacao.total));
     this.mostrar_botao_presenca.set(avaliacao.riscoElevado);
     this.mostrar_botao_ausencia.set(!avaliacao.riscoElevado);
+    this.memoria.set({ parcelas: avaliacao.parcelas, total: avaliacao.total });
+    // The outcome sits under a long questionnaire: bring it into view once drawn.
+    afterNextRender(() => this.desfechoTeste()?.nativeElement.scrollIntoView?.({ block: 'start', behavior: 'smooth' }),
+      { injector: this.injector });
   }
 
   limpar(): void {
@@ -159,9 +180,9 @@ export class RastreamentoComponent {
     }
     this.mostrar_botao_presenca.set(false);
     this.mostrar_botao_ausencia.set(false);
-    // Unreadable text (such as "1e") already reads as none, so the model does not
-    // change and would leave it on display: empty the fields themselves too.
-    for (const c of this.camposNumero()) c.nativeElement.value = '';
+    this.memoria.set(null);
+    this.pesoTexto.set('');
+    this.alturaTexto.set('');
   }
 
   preencherErro(erro: string): void {

@@ -43,4 +43,20 @@ describe('screening content', () => {
   it('asks seven questions', () => {
     expect(C.teste.perguntas).toHaveLength(7);
   });
+
+  it('follows the current screening ages and criteria', () => {
+    expect(C.crianca.introducao).toMatch(/um ou mais dos fatores/);
+    const itens = C.assintomatico.itens.filter((i): i is string => typeof i === 'string');
+    expect(itens).toContain('Todas as pessoas a partir dos 35 anos, mesmo sem fatores de risco');
+    expect(JSON.stringify(C.assintomatico)).not.toMatch(/45 anos/);
+  });
+
+  it('makes the diagnosis on a laboratory plasma glucose, not a finger-stick reading', () => {
+    expect(C.avaliacao.glicemia.maior200).toMatch(/glicemia plasmática casual de laboratório.*não pela glicemia capilar/);
+  });
+
+  it('asks the height with the decimal comma', () => {
+    expect(C.teste.perguntas[6]).toContain('1,65');
+  });
 });
+

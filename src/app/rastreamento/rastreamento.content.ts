@@ -38,7 +38,10 @@ export interface RastreamentoContent {
   };
   readonly assintomatico: { readonly introducao: string; readonly itens: readonly ListItem[] };
   readonly ausencia: readonly string[];
+  /** A low score does not lift the testing criteria of the asymptomatic page. */
+  readonly ausenciaAviso: string;
   readonly gestante: {
+    readonly introducao: string;
     readonly fatores: readonly ListItem[];
     readonly menos20: { readonly pedido: string; readonly resultados: readonly ListItem[] };
     readonly de20a28: { readonly pedido: string; readonly grupos: readonly GrupoResultado[] };
@@ -57,7 +60,7 @@ const CONSULTA_HABITOS = 'Consulta de enfermagem com orientações para hábitos
 
 const RESULTADOS_TOTG: readonly GrupoResultado[] = [
   {
-    abertura: '**Todas as medidas normais:** jejum < 92 mg/dL, 1ª hora < 180 mg/dL e 2ª hora < 153 mg/dL.',
+    abertura: '**Todos os valores normais:** jejum < 92 mg/dL, 1ª hora < 180 mg/dL e 2ª hora < 153 mg/dL.',
     conduta: 'Continuar a consulta de pré-natal de enfermagem.',
   },
   {
@@ -72,7 +75,7 @@ const RESULTADOS_TOTG: readonly GrupoResultado[] = [
 
 export const RASTREAMENTO_CONTENT: RastreamentoContent = {
   crianca: {
-    introducao: 'Rastrear crianças e adolescentes com sobrepeso ou obesidade que apresentem dois ou mais dos fatores '
+    introducao: 'Rastrear crianças e adolescentes com sobrepeso ou obesidade que apresentem um ou mais dos fatores '
       + 'de risco abaixo, a partir dos 10 anos de idade ou do início da puberdade, se esta ocorrer antes:',
     fatores: [
       'História familiar de diabetes tipo 2 em parentes de primeiro ou segundo grau',
@@ -132,8 +135,9 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
     ],
     glicemia: {
       casual: 'Passo 1: realizar glicemia casual.',
-      maior200: 'Passo 2: resultado igual ou maior que 200 mg/dL com sintomas clássicos: diagnóstico de diabetes; '
-        + 'encaminhar para consulta médica.',
+      maior200: 'Passo 2: resultado igual ou maior que 200 mg/dL com sintomas clássicos: encaminhar para consulta '
+        + 'médica. O diagnóstico de diabetes é dado pela glicemia plasmática casual de laboratório igual ou maior que '
+        + '200 mg/dL com sintomas, não pela glicemia capilar (ponta de dedo).',
       menor200: 'Passo 3: resultado menor que 200 mg/dL.',
       seta: 'Seta para o passo seguinte',
       solicitarJejum: 'Passo 4: solicitar glicemia de jejum. Toque para ver as condutas.',
@@ -182,9 +186,9 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
           'Outras condições ligadas à resistência à insulina, como obesidade grave e acantose nigricans',
         ],
       },
-      'Pessoas com pré-diabetes: repetir o teste anualmente',
+      'Pessoas com pré-diabetes: repetir o teste todos os anos',
       'Mulheres que tiveram diabetes gestacional: testar a cada 3 anos, por toda a vida',
-      'Todas as demais pessoas: começar o teste aos 45 anos',
+      'Todas as pessoas a partir dos 35 anos, mesmo sem fatores de risco',
       'Com resultados normais, repetir o teste em intervalos de, no mínimo, 3 anos',
     ],
   },
@@ -192,7 +196,12 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
     CONSULTA_HABITOS,
     'Novo rastreamento a cada 3 anos',
   ],
+  ausenciaAviso: 'Uma pontuação abaixo de 5 não anula os critérios de rastreamento dos adultos assintomáticos: se a '
+    + 'pessoa tem 35 anos ou mais, sobrepeso ou obesidade com um fator de risco, diabetes gestacional anterior ou '
+    + 'pré-diabetes, solicite a glicemia de jejum.',
   gestante: {
+    introducao: 'Todas as gestantes devem ser rastreadas para o diabetes gestacional, tenham ou não fatores de risco. '
+      + 'Os fatores abaixo ajudam a reconhecer as gestantes de maior risco:',
     fatores: [
       'Idade materna avançada: o risco aumenta com a idade',
       'Sobrepeso ou obesidade (IMC ≥ 25 kg/m²) ou ganho excessivo de peso na gravidez atual',
@@ -276,7 +285,7 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
       'A mãe, o pai, um irmão ou uma irmã da pessoa tem diabetes?',
       'A pessoa já teve diagnóstico de pressão alta (hipertensão arterial)?',
       'A pessoa é fisicamente ativa?',
-      'Qual é o peso (em quilogramas) e a altura (em metros, por exemplo 1.65) da pessoa?',
+      'Qual é o peso (em quilogramas) e a altura (em metros, por exemplo 1,65) da pessoa?',
     ],
   },
 };

@@ -1,5 +1,5 @@
 import {
-  PERGUNTAS_OPCOES, RespostasTeste, VERIFICACOES, avaliarTeste, numeroOuNenhum, pontosDoPeso, textoResultado,
+  PERGUNTAS_OPCOES, RespostasTeste, VERIFICACOES, avaliarTeste, pontosDoPeso, textoResultado,
 } from './risk-test';
 import {
   TITULO_ASSINTOMATICO, TITULO_AUSENCIA_RISCO, TITULO_PRESENCA_RISCO, TITULO_SINTOMATICO, mostraBotaoHemoglobina,
@@ -16,7 +16,6 @@ const ZERO: RespostasTeste = {
 
 describe('weight table', () => {
   it.each([
-    [1.4699, 300, 0],
     [1.47, 53.9, 0],
     [1.47, 54, 1],
     [1.47, 87, 3],
@@ -33,6 +32,26 @@ describe('weight table', () => {
     [1.93, 92.9, 0],
     [1.93, 112, 2],
     [2.1, 149, 3],
+  ])('height %s m, weight %s kg: %s points', (altura, peso, pontos) => {
+    expect(pontosDoPeso(altura, peso)).toBe(pontos);
+  });
+});
+
+describe('weight points below the chart (under 1.47 m)', () => {
+  // The chart's first band stands for indices of 25, 30 and 40 kg/m²; at 1.45 m those are
+  // 52.6, 63.1 and 84.1 kg.
+  it.each([
+    [1.45, 52, 0],
+    [1.45, 53, 1],
+    [1.45, 63, 1],
+    [1.45, 64, 2],
+    [1.45, 84, 2],
+    [1.45, 85, 3],
+    [1.45, 100, 3],
+    [1.4699, 55, 1],
+    [1.4699, 300, 3],
+    [1.3, 42, 0],
+    [1.3, 43, 1],
   ])('height %s m, weight %s kg: %s points', (altura, peso, pontos) => {
     expect(pontosDoPeso(altura, peso)).toBe(pontos);
   });
@@ -118,11 +137,23 @@ describe('risk test scoring', () => {
     expect(textoResultado(0)).toBe('O total de pontos foi igual a: 0');
   });
 
-  it.each([
-    [1.65, 1.65], ['1.65', 1.65], ['1,65', 1.65], ['', null], ['abc', null], [Number.NaN, null],
-    [Number.POSITIVE_INFINITY, null], [null, null], [undefined, null],
-  ])('reads the field value %s as %s', (valor, lido) => {
-    expect(numeroOuNenhum(valor)).toBe(lido);
+  it('shows how the total was reached: each answer, the weight points and their sum', () => {
+    const r = avaliarTeste({ ...ZERO, idade: 3, genero: 1, familia_diabetes: 1, altura: 1.6, peso: 80 });
+    expect(r.ok && r.parcelas.map((p) => `${p.rotulo}=${p.pontos}`)).toEqual([
+      'Pergunta 1=3', 'Pergunta 2=1', 'Pergunta 3=0', 'Pergunta 4=1', 'Pergunta 5=0', 'Pergunta 6=0',
+      'Pergunta 7 (peso para a altura)=2',
+    ]);
+    expect(r.ok && r.total).toBe(7);
+  });
+
+  it('gives its own warnings with the decimal comma, keeping the quoted ones as they are', () => {
+    const r = avaliarTeste({ ...ZERO, altura: 165 });
+    expect(!r.ok && r.erro).toBe(
+      'Responda à pergunta 7. A Altura deve ser informada em metros (por exemplo, 1,65). O valor lido foi 165.');
+    const p = avaliarTeste({ ...ZERO, peso: 7.25 });
+    expect(!p.ok && p.erro).toBe(
+      'Responda à pergunta 7. O Peso deve ser informado em quilogramas (por exemplo, 72,5). O valor lido foi 7,25.');
+    expect(VERIFICACOES.every((v) => v.mensagem.startsWith('Responda a pergunta '))).toBe(true);
   });
 });
 

@@ -72,12 +72,19 @@ export const TABELA_PESO: readonly FaixaAltura[] = [
   { desde: 1.93, limites: [93, 112, 149] },
 ];
 
-/** Weight points (0 to 3) for a height in metres and a weight in kg; under 1.47 m no band applies. */
+/**
+ * Below the chart's first band (1.47 m) its weights stand for body-mass
+ * indices of about 25, 30 and 40 kg/m²; a shorter person is scored on those
+ * same indices at their own height, so a heavy short person still scores.
+ */
+export const IMC_ABAIXO_DA_TABELA: readonly [number, number, number] = [25, 30, 40];
+
+/** Weight points (0 to 3) for a height in metres and a weight in kg. */
 export function pontosDoPeso(altura: number, peso: number): number {
   let faixa: FaixaAltura | undefined;
   for (const f of TABELA_PESO) if (altura >= f.desde) faixa = f;
-  if (!faixa) return 0;
-  return faixa.limites.filter((limite) => peso >= limite).length;
+  const limites = faixa ? faixa.limites : IMC_ABAIXO_DA_TABELA.map((imc) => imc * altura * altura);
+  return limites.filter((limite) => peso >= limite).length;
 }
 
 export interface RespostasTeste {
@@ -104,29 +111,43 @@ export const VERIFICACOES: readonly { readonly campo: keyof RespostasTeste; read
 ];
 
 /**
- * Plausible adult ranges. A number field in a Brazilian locale may read
- * "1,65" as 165, and a height in centimetres would land in the tallest band:
- * both would score silently wrong, so such values are sent back to the nurse.
+ * Plausible adult ranges. A height in centimetres would land in the tallest
+ * band and a weight with a slipped comma in the heaviest: both would score
+ * silently wrong, so such values are sent back to the nurse.
  */
 export const ALTURA_PLAUSIVEL = { min: 0.5, max: 2.5 } as const;
 export const PESO_PLAUSIVEL = { min: 20, max: 350 } as const;
 
+const lido = (valor: number) => String(valor).replace('.', ',');
+
 export function mensagemAlturaImplausivel(altura: number): string {
-  return 'Responda a pergunta 7. A Altura deve ser informada em metros, com ponto decimal '
-    + `(por exemplo, 1.65). O valor lido foi ${altura}.`;
+  return 'Responda à pergunta 7. A Altura deve ser informada em metros '
+    + `(por exemplo, 1,65). O valor lido foi ${lido(altura)}.`;
 }
 
 export function mensagemPesoImplausivel(peso: number): string {
-  return 'Responda a pergunta 7. O Peso deve ser informado em quilogramas, com ponto decimal '
-    + `(por exemplo, 72.5). O valor lido foi ${peso}.`;
+  return 'Responda à pergunta 7. O Peso deve ser informado em quilogramas '
+    + `(por exemplo, 72,5). O valor lido foi ${lido(peso)}.`;
 }
 
 /** 5 points or more: elevated risk of type 2 diabetes. */
 export const LIMIAR_RISCO = 5;
 
+/** The points behind a total, answer by answer, to show the nurse how it was reached. */
+export interface ParcelaPontos {
+  readonly rotulo: string;
+  readonly pontos: number;
+}
+
 export type Avaliacao =
   | { readonly ok: false; readonly erro: string }
-  | { readonly ok: true; readonly pontosPeso: number; readonly total: number; readonly riscoElevado: boolean };
+  | {
+    readonly ok: true;
+    readonly pontosPeso: number;
+    readonly total: number;
+    readonly riscoElevado: boolean;
+    readonly parcelas: readonly ParcelaPontos[];
+  };
 
 /** Checks the answers in order, stopping at the first failure, then scores them. */
 export function avaliarTeste(r: RespostasTeste): Avaliacao {
@@ -144,19 +165,13 @@ export function avaliarTeste(r: RespostasTeste): Avaliacao {
   const pontosPeso = pontosDoPeso(altura, peso);
   const total = r.idade! + r.genero! + r.diabetes_gestacional! + r.familia_diabetes! + r.hipertensao!
     + r.fisicamente_ativo! + pontosPeso;
-  return { ok: true, pontosPeso, total, riscoElevado: total >= LIMIAR_RISCO };
+  const parcelas: ParcelaPontos[] = [
+    ...PERGUNTAS_OPCOES.map((p) => ({ rotulo: `Pergunta ${p.numero}`, pontos: r[p.campo]! })),
+    { rotulo: 'Pergunta 7 (peso para a altura)', pontos: pontosPeso },
+  ];
+  return { ok: true, pontosPeso, total, riscoElevado: total >= LIMIAR_RISCO, parcelas };
 }
 
 export function textoResultado(total: number): string {
   return 'O total de pontos foi igual a: ' + total;
-}
-
-/** What a number field holds: a finite number, or none. */
-export function numeroOuNenhum(valor: unknown): number | null {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : null;
-  if (typeof valor === 'string' && valor.trim() !== '') {
-    const n = Number(valor.trim().replace(',', '.'));
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
 }
