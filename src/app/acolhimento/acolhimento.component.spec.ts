@@ -3,12 +3,12 @@ import { ContentScroller } from '../shared/platform/scroller';
 import { FakeScroller } from '../shared/testing/fakes';
 import { renderScreen } from '../shared/testing/screen';
 import { AcolhimentoComponent } from './acolhimento.component';
-import { ACOLHIMENTO_CONTENT, Desfecho } from './acolhimento.content';
+import { ACOLHIMENTO_CONTENT, Desfecho, textoDaOrientacao } from './acolhimento.content';
 import { PAGINAS } from './acolhimento.flow';
 
 type Resposta = 'Sim' | 'Não';
 const { desfechos } = ACOLHIMENTO_CONTENT;
-const texto = (d: Desfecho) => `${d.conduta} ${d.orientacao}`;
+const texto = (d: Desfecho) => `${d.conduta} ${textoDaOrientacao(d)}`;
 
 describe('AcolhimentoComponent', () => {
   let fixture: ComponentFixture<AcolhimentoComponent>;
@@ -111,4 +111,12 @@ describe('AcolhimentoComponent', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(document.activeElement?.id).toBe('acolhimento_22');
   });
+
+  it('makes the emergency number a link that dials it', async () => {
+    for (const id of ['acolhimento_21', 'acolhimento_23', 'acolhimento_27']) {
+      const links = [...el.querySelectorAll<HTMLAnchorElement>(`#${id} a`)];
+      expect(links.map((a) => [a.getAttribute('href'), a.textContent])).toEqual([['tel:192', '192']]);
+    }
+  });
 });
+

@@ -6,6 +6,7 @@ import {
 } from '@angular/core';
 import { loadContent } from '../shared/content';
 import { SubPageSet } from '../shared/sub-page-set';
+import type { Telefone } from './acolhimento.content';
 import { DESTINO, ETAPAS, Operacao, PAGINAS, PAGINA_INICIAL, Pagina, URGENCIA } from './acolhimento.flow';
 
 @Component({
@@ -22,6 +23,7 @@ import { DESTINO, ETAPAS, Operacao, PAGINAS, PAGINA_INICIAL, Pagina, URGENCIA } 
     .amarelo { --urgencia: #e0a800; }
     .verde { --urgencia: #2e7d32; }
     .azul { --urgencia: #1565c0; }
+    .telefone { padding: .2rem .15rem; font-weight: 700; }
   `,
 })
 export class AcolhimentoComponent {
@@ -91,6 +93,10 @@ export class AcolhimentoComponent {
 
   retornarQuestaoInicial(): void {
     this.seguir('retornarQuestaoInicial');
+  }
+
+  protected ehTelefone(trecho: string | Telefone): trecho is Telefone {
+    return typeof trecho !== 'string';
   }
 
   /** An answer button runs the operation the flow table names for it. */

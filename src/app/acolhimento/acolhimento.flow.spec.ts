@@ -1,5 +1,5 @@
 import { DESTINO, ETAPAS, Etapa, Operacao, PAGINAS, PAGINA_INICIAL } from './acolhimento.flow';
-import { ACOLHIMENTO_CONTENT } from './acolhimento.content';
+import { ACOLHIMENTO_CONTENT, textoDaOrientacao } from './acolhimento.content';
 
 const etapa = (pagina: string): Etapa => ETAPAS.find((e) => e.pagina === pagina)!;
 
@@ -42,7 +42,7 @@ describe('triage flow table', () => {
       if (e.tipo === 'questao') expect(ACOLHIMENTO_CONTENT.questoes[e.questao].length).toBeGreaterThan(40);
       else {
         expect(ACOLHIMENTO_CONTENT.desfechos[e.desfecho].conduta).toBeTruthy();
-        expect(ACOLHIMENTO_CONTENT.desfechos[e.desfecho].orientacao.length).toBeGreaterThan(40);
+        expect(textoDaOrientacao(ACOLHIMENTO_CONTENT.desfechos[e.desfecho]).length).toBeGreaterThan(40);
       }
     }
   });
@@ -50,4 +50,14 @@ describe('triage flow table', () => {
   it('asks the two short questions of the third step in one paragraph', () => {
     expect(ACOLHIMENTO_CONTENT.questoes.hiperglicemiaOuVomitos.match(/\?/g)).toHaveLength(2);
   });
+
+  it('names a conscious hypoglycaemia without severity as an acute problem, treated first on the same day', () => {
+    const { questoes, desfechos } = ACOLHIMENTO_CONTENT;
+    expect(questoes.problemaAgudo).toMatch(/hipoglicemia sem sinais de gravidade/);
+    const c = textoDaOrientacao(desfechos.atendimentoNoDia);
+    expect(c).toMatch(/^Hipoglicemia sem sinais de gravidade.*trate logo.*regra dos 15.*15 g.*15 minutos/);
+    expect(c).toMatch(/Ferida no pé com sinais de infecção.*ou de isquemia.*avaliação médica no mesmo dia/);
+    expect(c).toMatch(/febre com vermelhidão que se espalha, necrose.*ou crepitação é uma emergência: atendimento imediato/);
+  });
 });
+
