@@ -63,4 +63,13 @@ describe('CIAP-CIPESC catalogue', () => {
   it('lists the five CIAP entries of the prevention row', () => {
     expect(linha(2, 1).ciap.map((e) => e.slice(0, 3))).toEqual(['N94', 'S97', 'K92', 'L17', 'N05']);
   });
+
+  it('carries the safety advice of the foot, exercise, oedema and sick-day rows', () => {
+    const texto = (t: number, n: number) => JSON.stringify(linha(t, n).intervencoes);
+    expect(texto(2, 1)).toMatch(/avaliação médica no mesmo dia as úlceras com infecção ou sinais de isquemia/);
+    expect(texto(0, 3)).toMatch(/insulina ou sulfonilureia.*glicemia capilar antes do exercício.*carboidrato de absorção rápida/);
+    expect(texto(1, 4)).toMatch(/pernas elevadas.*não elevar as pernas quem tem doença arterial periférica ou dor nas pernas em repouso/);
+    expect(texto(1, 6)).toMatch(/vômitos ou sinais de desidratação, suspender a metformina e os inibidores de SGLT2.*até a avaliação/);
+  });
 });
+

@@ -87,8 +87,11 @@ const RASTREAMENTO = tabela('rastreamento', [
       'Beber água antes, durante e depois do exercício (Usuários)',
       'Usar roupas leves e calçados fechados e confortáveis, com meias de algodão, e olhar os pés depois da ' +
         'atividade (Usuário)',
+      // Insulin and sulfonylureas can bring on hypoglycaemia during or after exercise (SBD; ADA).
       'Aferir a pressão arterial antes de iniciar o programa de exercícios e orientar a não se exercitar com ' +
-        'a pressão alta não controlada, até a avaliação médica (Enfermeiro)',
+        'a pressão alta não controlada, até a avaliação médica; a quem usa insulina ou sulfonilureia ' +
+        '(glibenclamida, gliclazida), orientar a medir a glicemia capilar antes do exercício e a levar sempre ' +
+        'consigo um carboidrato de absorção rápida, pelo risco de hipoglicemia (Enfermeiro)',
       'Interromper o exercício e procurar a unidade de saúde se sentir dor no peito, falta de ar intensa, ' +
         'tontura ou palpitação (Usuário)',
     ],
@@ -173,7 +176,7 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
     intervencoes: [
       'Explicar ao usuário que o diabetes pode diminuir a sensibilidade dos pés e das mãos (neuropatia ' +
         'periférica), de modo que feridas, calos e queimaduras podem passar despercebidos, e por isso os pés ' +
-        'devem ser examinados diariamente (Enfermeiro)',
+        'devem ser examinados todos os dias (Enfermeiro)',
     ],
   },
   {
@@ -200,8 +203,10 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
       'Vestir as meias de compressão, quando prescritas, pela manhã, ao levantar, e tirá-las para dormir (Usuário)',
       'Tomar os medicamentos nos horários e doses prescritos, sem suspender por conta própria (Usuário)',
       'Medir a glicemia capilar nos horários combinados com a equipe e levar as anotações às consultas (Usuário)',
+      // Raising the legs lowers the blood flow of an ischaemic limb (IWGDF; Manual do pé diabético).
       'Repousar com as pernas elevadas, acima do nível do coração, por 20 a 30 minutos algumas vezes ao dia, ' +
-        'e evitar ficar muito tempo em pé ou sentado com as pernas cruzadas (Usuário)',
+        'e evitar ficar muito tempo em pé ou sentado com as pernas cruzadas; não elevar as pernas quem tem ' +
+        'doença arterial periférica ou dor nas pernas em repouso, e seguir a orientação da equipe (Usuário)',
       'Retornar à unidade logo que o inchaço piorar, aparecer em uma perna só ou vier com dor, vermelhidão ' +
         'ou falta de ar (Usuário)',
     ],
@@ -265,9 +270,11 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
         'a 4 horas e, se estiver acima de 250 mg/dL, pesquisar cetonas na urina ou no sangue, principalmente ' +
         'no diabetes tipo 1 (Enfermeiro)',
       'Tomar os medicamentos e aplicar a insulina nos horários e doses prescritos (Usuário)',
+      // Metformin and SGLT2 inhibitors are paused while dehydrated (lactic acidosis, ketoacidosis): SBD; ADA.
       'Nos dias de doença (febre, vômitos, diarreia), não suspender a insulina e beber líquidos em pequenos ' +
         'goles, com frequência: sem açúcar se a glicemia estiver alta; com açúcar, como sucos, se não ' +
-        'conseguir comer (Usuário)',
+        'conseguir comer. Com vômitos ou sinais de desidratação, suspender a metformina e os inibidores de ' +
+        'SGLT2 (as gliflozinas, como dapagliflozina e empagliflozina) até a avaliação da equipe (Usuário)',
       'Guardar a insulina como orientado e transportá-la em bolsa térmica, sem contato direto com o gelo ' +
         '(Usuário)',
       'Fazer o rodízio dos locais de aplicação e descartar agulhas, seringas e lancetas em recipiente rígido, ' +
@@ -287,7 +294,7 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
     ],
     // Rule of 15: 15 g of fast carbohydrate, recheck after 15 minutes (SBD, ADA, CAB 36).
     nota:
-      'cada usuário de insulina, e também sua família, deve aprender a reconhecer a hipoglicemia (tremor, ' +
+      'todo usuário de insulina, e também sua família, deve aprender a reconhecer a hipoglicemia (tremor, ' +
       'suor frio, palpitação, fome, tontura, confusão) e a tratá-la: com glicemia abaixo de 70 mg/dL ou com ' +
       'esses sintomas, tomar 15 g de carboidrato de absorção rápida (1 colher de sopa de açúcar em meio copo ' +
       'de água, ou 150 mL de suco de laranja ou de refrigerante comum), medir de novo após 15 minutos e ' +
@@ -309,9 +316,9 @@ const PREVENCAO = tabela('prevencao', [
     ],
     diagnostico: 'Sensibilidade periférica prejudicada',
     intervencoes: [
-      'Examinar os pés diariamente, inclusive a sola e entre os dedos, com a ajuda de um espelho ou de um ' +
+      'Examinar os pés todos os dias, inclusive a sola e entre os dedos, com a ajuda de um espelho ou de um ' +
         'familiar, se necessário (Usuário)',
-      'Lavar os pés diariamente com água morna e sabão neutro, testando a temperatura da água com o ' +
+      'Lavar os pés todos os dias com água morna e sabão neutro, testando a temperatura da água com o ' +
         'cotovelo, nunca com os pés, e sem deixá-los de molho (Usuário)',
       'Secar bem os pés, principalmente entre os dedos, com toalha macia, sem esfregar (Usuário)',
       'Hidratar a pele dos pés com creme, sem passar entre os dedos (Usuário)',
@@ -320,7 +327,7 @@ const PREVENCAO = tabela('prevencao', [
       'Não remover calos, cutículas ou unhas encravadas em casa nem usar calicidas: procurar a unidade de ' +
         'saúde (Usuário)',
       'Usar meias limpas, de algodão ou lã, sem costuras e sem elástico apertado, de cor clara, para ' +
-        'perceber manchas de sangue ou secreção, trocando-as diariamente (Usuário)',
+        'perceber manchas de sangue ou secreção, trocando-as todos os dias (Usuário)',
       'Usar calçados fechados, macios, confortáveis e do tamanho certo, sem costuras por dentro (Usuário)',
       'Comprar calçados novos no fim da tarde, quando os pés estão mais inchados, e usá-los de 1 a 2 horas ' +
         'por dia nos primeiros dias, até amaciarem (Usuário)',
@@ -343,8 +350,10 @@ const PREVENCAO = tabela('prevencao', [
         'protocolo da unidade, unhas encravadas, micoses e calosidades (Enfermeiro)',
       'Orientar a escolha de meias e calçados adequados e avaliar os calçados em uso em cada consulta ' +
         '(Enfermeiro)',
+      // Infection or ischaemia threatens the limb: seen the same day (Manual do pé diabético, 2016; IWGDF).
       'Realizar os curativos das lesões dos pés conforme o protocolo da unidade, avaliando sinais de ' +
-        'infecção, e encaminhar ao médico da equipe as úlceras com infecção ou sinais de isquemia (Enfermeiro)',
+        'infecção e de isquemia, e encaminhar para avaliação médica no mesmo dia as úlceras com infecção ou ' +
+        'sinais de isquemia (Enfermeiro)',
       'Avaliar o risco de quedas (equilíbrio, visão, medicamentos, ambiente da casa) e orientar o usuário e ' +
         'a família para evitá-las (Enfermeiro)',
       'Organizar grupos educativos sobre o cuidado com os pés para usuários e familiares (Enfermeiro)',

@@ -48,4 +48,31 @@ describe('CiapCipescComponent', () => {
     expect(corpo.querySelector('.nota')).toBeNull();
     expect(fixture.componentInstance.mostrar_rastreamento()).toBe(true);
   });
+
+  it('names the row under the dialog title and opens every row at the top of its list', async () => {
+    const fixture = await renderScreen(CiapCipescComponent);
+    const el: HTMLElement = fixture.nativeElement;
+    fixture.componentInstance.mostrarAcompanhamento();
+    await fixture.whenStable();
+    const abrir = async (diagnostico: string) => {
+      el.querySelector<HTMLButtonElement>(`#ciap-acompanhamento [aria-label="Intervenções: ${diagnostico}"]`)!.click();
+      await fixture.whenStable();
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    await abrir('Edema postural de MMII em pessoas com diabetes');
+    const corpo = el.querySelector<HTMLElement>('dialog .modal-body')!;
+    expect(el.querySelector('dialog .diagnostico-dialogo')!.textContent!.trim())
+      .toBe('Edema postural de MMII em pessoas com diabetes');
+    // A scrolled list, as after reading row 4 to its end.
+    corpo.style.height = '100px';
+    corpo.style.overflow = 'auto';
+    corpo.scrollTop = 400;
+    expect(corpo.scrollTop).toBeGreaterThan(0);
+    el.querySelector<HTMLButtonElement>('dialog .modal-close')!.click();
+
+    await abrir('Controle do regime terapêutico inadequado');
+    expect(corpo.scrollTop).toBe(0);
+    expect(el.querySelector('dialog .diagnostico-dialogo')!.textContent!.trim()).toBe('Controle do regime terapêutico inadequado');
+  });
 });
+

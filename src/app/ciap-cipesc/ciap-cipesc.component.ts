@@ -1,5 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, Signal, computed, signal,
+  ChangeDetectionStrategy, Component, ElementRef, Injector, Signal, afterNextRender, computed, inject, signal,
   viewChild,
 } from '@angular/core';
 import { loadContent } from '../shared/content';
@@ -48,6 +48,8 @@ export class CiapCipescComponent {
 
   /** The row whose interventions the dialog shows. */
   readonly selecionada = signal<PracticeRow | null>(null);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   private readonly dialogo = viewChild.required<ModalDialogComponent>('dlg');
 
   mostrarRastreamento(): void {
@@ -65,6 +67,15 @@ export class CiapCipescComponent {
   abrirIntervencoes(linha: PracticeRow): void {
     this.selecionada.set(linha);
     this.dialogo().open();
+    // One dialog serves every row: a list scrolled down before must not open the next one midway.
+    this.rolarDialogoAoTopo();
+    afterNextRender(() => this.rolarDialogoAoTopo(), { injector: this.injector });
+  }
+
+  private rolarDialogoAoTopo(): void {
+    const dlg = this.host.nativeElement.querySelector('dialog');
+    if (!dlg) return;
+    for (const el of [dlg, ...dlg.querySelectorAll<HTMLElement>('*')]) if (el.scrollTop) el.scrollTop = 0;
   }
 
   /** The table buttons a page shows: every table but its own, in the catalogue's order. */
