@@ -46,6 +46,15 @@ test('four "Não" lead through the four questions to the scheduled intervention,
   expect(sim.x).toBeLessThan(nao.x);
 });
 
+test('outcome A gives the mobile emergency number as a link that dials it', async ({ page }) => {
+  await openApp(page);
+  await pickMenu(page, 'ACOLHIMENTO');
+  await responder(page, 'Sim');
+  const ligar = page.locator('app-acolhimento section:not([hidden])').getByRole('link', { name: '192', exact: true });
+  await expect(ligar).toBeVisible();
+  await expect(ligar).toHaveAttribute('href', 'tel:192');
+});
+
 test('every step starts the new sub-page from its top, even when taken scrolled down', async ({ page }) => {
   await openApp(page, 'acolhimento');
   // Large type, as a nurse who reads at 200 %: every sub-page is taller than the phone.

@@ -104,6 +104,23 @@ test('rows with the same diagnosis open their own dialogs; nested conditions and
   await expect(dialogo(page).getByText('ATENÇÃO:', { exact: true })).toBeVisible();
 });
 
+test('each dialog names its row and opens at its first item, also after a long list was read to its end', async ({ page }) => {
+  await openApp(page, 'ciap-cipesc');
+  await page.getByRole('button', { name: 'Acompanhamento', exact: true }).click();
+  await page.getByRole('button', { name: 'Intervenções: Edema postural de MMII em pessoas com diabetes' }).click();
+  await expect(dialogo(page).locator('.diagnostico-dialogo')).toHaveText('Edema postural de MMII em pessoas com diabetes');
+  await dialogo(page).getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await expect(dialogo(page).getByRole('listitem').first()).not.toBeInViewport();
+  await dialogo(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(dialogo(page)).toBeHidden();
+
+  await page.getByRole('button', { name: 'Intervenções: Controle do regime terapêutico inadequado' }).click();
+  await expect(dialogo(page).locator('.diagnostico-dialogo')).toHaveText('Controle do regime terapêutico inadequado');
+  await expect(dialogo(page).locator('.diagnostico-dialogo')).toBeInViewport();
+  await expect(dialogo(page).getByRole('listitem').first()).toBeInViewport();
+  await expect(dialogo(page).getByRole('listitem').first()).toHaveText(/^Orientar a manter a prescrição médica/);
+});
+
 test('the grids fit 360 px, also at 200 % font size', async ({ page }) => {
   await openApp(page, 'ciap-cipesc');
   for (const tamanho of ['100%', '200%']) {

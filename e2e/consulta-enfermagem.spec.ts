@@ -10,7 +10,7 @@ const calculadora = (page: Page) =>
 async function abrirCalculadora(page: Page): Promise<void> {
   await botao(page, 'Acompanhamento - Exame Físico').click();
   await botao(page, 'Com alterações').click();
-  await tela(page).getByRole('button', { name: 'Abrir a calculadora de IMC e circunferência abdominal' }).click();
+  await tela(page).getByRole('button', { name: 'Calcular IMC e CA', exact: true }).click();
   await expect(calculadora(page)).toBeVisible();
 }
 
@@ -130,6 +130,30 @@ test('the calculator warns and classifies in the centre, keeps its inputs, and c
   await dlg.getByRole('button', { name: 'Calcular' }).click();
   await expect(page.locator('.toast-warning').last()).toContainText('Preencha o campo "Altura"!');
 });
+
+for (const [peso, ca] of [['92,5', '92,5'], ['92.5', '92.5']]) {
+  test(`weight "${peso}" and waist "${ca}" classify alike, and the result stays under the buttons`, async ({ page }) => {
+    await openApp(page, 'consulta');
+    await abrirCalculadora(page);
+    const dlg = calculadora(page);
+    await expect(dlg.locator('.unidade')).toHaveText(['cm', 'kg', 'cm']);
+    await dlg.getByLabel('Altura', { exact: true }).pressSequentially('160');
+    await dlg.getByLabel('Peso', { exact: true }).pressSequentially(peso);
+    await dlg.getByLabel('Circunferência Abdominal', { exact: true }).pressSequentially(ca);
+    await dlg.getByLabel('Sexo', { exact: true }).selectOption('Feminino');
+    await dlg.getByRole('button', { name: 'Calcular' }).click();
+    const trabalho = 'IMC 36,1 kg/m² (obesidade, 30 ou mais); circunferência abdominal 92,5 cm '
+      + '(faixa alta para o sexo feminino: acima de 88 cm).';
+    const mensagem = 'Paciente com risco muito alto para o desenvolvimento de doenças cardiovasculares. Realizar '
+      + 'consulta para orientação de mudança de estilo de vida.';
+    await expect(page.locator('.toast-error .toast-message')).toHaveText(`${trabalho} ${mensagem}`);
+    await page.locator('.toast-error').getByRole('button').click();
+    await expect(page.locator('.toast-error')).toHaveCount(0);
+    const bloco = dlg.locator('.ultimo-resultado');
+    await expect(bloco).toContainText(trabalho);
+    await expect(bloco).toContainText(mensagem);
+  });
+}
 
 test('the examination pictures open in "Informação" dialogs, captioned, at 90 % width', async ({ page }) => {
   await openApp(page, 'consulta');

@@ -77,17 +77,17 @@ test('a tap outside keeps the answers, the close control clears them', async ({ 
   await expect(pergunta(page, 1).getByLabel('40-49 anos')).toBeChecked();
   await expect(teste(page).getByLabel('Altura', { exact: true })).toHaveValue('1.65');
 
-  // Unreadable text in a number field must go too, though it already reads as empty.
+  // Unreadable text must go too, though it already reads as empty.
   const peso = teste(page).getByLabel('Peso', { exact: true });
   await peso.pressSequentially('7e');
-  expect(await peso.evaluate((e) => (e as HTMLInputElement).validity.badInput)).toBe(true);
+  await expect(peso).toHaveValue('7e');
 
   await teste(page).getByRole('button', { name: 'Fechar' }).click();
   await expect(teste(page)).toBeHidden();
   await page.getByRole('button', { name: 'Realizar Teste' }).click();
   await expect(pergunta(page, 1).getByLabel('40-49 anos')).not.toBeChecked();
   await expect(teste(page).getByLabel('Altura', { exact: true })).toHaveValue('');
-  expect(await peso.evaluate((e) => (e as HTMLInputElement).validity.badInput)).toBe(false);
+  await expect(peso).toHaveValue('');
 
   // Leaving the screen with the dialog open takes its toasts along and hands the toast layer back.
   await tocar(page, 'Calcular');
@@ -98,15 +98,35 @@ test('a tap outside keeps the answers, the close control clears them', async ({ 
   expect(await page.evaluate(() => document.querySelector('.overlay-container')?.parentElement?.tagName)).toBe('BODY');
 });
 
-test('a height typed with a comma is sent back instead of scored', async ({ page }) => {
+for (const [altura, peso] of [['1,60', '92,5'], ['1.60', '92.5']]) {
+  test(`height "${altura}" and weight "${peso}" score alike, with the working in view`, async ({ page }) => {
+    await abrirTeste(page);
+    const respostas = ['40-49 anos', 'Mulher', 'Não', 'Sim', 'Não', 'Sim'];
+    for (const [i, r] of respostas.entries()) await pergunta(page, i + 1).getByLabel(r, { exact: true }).check();
+    await expect(teste(page).locator('#teste-peso-unidade')).toHaveText('kg');
+    await expect(teste(page).locator('#teste-altura-unidade')).toHaveText('m');
+    await teste(page).getByLabel('Peso', { exact: true }).pressSequentially(peso);
+    await teste(page).getByLabel('Altura', { exact: true }).pressSequentially(altura);
+    await tocar(page, 'Calcular');
+    // 1.60 m and 92.5 kg: 2 weight points; 1 + 1 + 2 = 4, under the threshold.
+    await expect(page.locator('#toast-container .toast-success .toast-message')).toHaveText('O total de pontos foi igual a: 4');
+    const memoria = teste(page).locator('.memoria');
+    await expect(memoria).toContainText('Pergunta 7 (peso para a altura): 2 pontos');
+    await expect(memoria).toContainText('Total: 4 pontos (risco elevado a partir de 5 pontos)');
+    await expect(memoria).toBeInViewport();
+    await expect(teste(page).getByText('O USUÁRIO NÃO SE ENQUADRA NOS FATORES DE RISCO.')).toBeInViewport();
+  });
+}
+
+test('a height typed in centimetres is sent back with the comma in its example', async ({ page }) => {
   await abrirTeste(page);
   const respostas = ['Menos de 40 anos', 'Mulher', 'Não', 'Não', 'Não', 'Sim'];
   for (const [i, r] of respostas.entries()) await pergunta(page, i + 1).getByLabel(r, { exact: true }).check();
   await teste(page).getByLabel('Peso', { exact: true }).fill('60');
-  await teste(page).getByLabel('Altura', { exact: true }).pressSequentially('1,65');
+  await teste(page).getByLabel('Altura', { exact: true }).fill('165');
   await tocar(page, 'Calcular');
   const aviso = page.locator('#toast-container .toast-warning .toast-message').last();
-  await expect(aviso).toContainText('A Altura deve ser informada em metros');
+  await expect(aviso).toContainText('Responda à pergunta 7. A Altura deve ser informada em metros (por exemplo, 1,65).');
   await expect(page.locator('#toast-container .toast-success')).toHaveCount(0);
 });
 

@@ -1,8 +1,8 @@
 import {
-  ChangeDetectionStrategy, Component, computed, inject, signal, viewChild,
+  ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild,
 } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { Navigator } from '../navigator';
+import { Navigator } from '../shared/navigator';
 import { lerDecimal } from '../shared/decimal';
 import {
   ContentScroller, ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_CENTRE, ToastKind, loadContent,
@@ -23,6 +23,7 @@ import { SEXOS, Sexo } from './imc-ca.table';
 export class ConsultaEnfermagemComponent {
   private readonly toasts = inject(ScreenToasts);
   private readonly nav = inject(Navigator);
+  private readonly injector = inject(Injector);
 
   readonly content = loadContent(() => import('./consulta-enfermagem.content').then((m) => m.CONSULTA_CONTENT));
   protected readonly texto = computed(() => {
@@ -58,6 +59,7 @@ export class ConsultaEnfermagemComponent {
 
   private readonly calculadora = viewChild.required<ModalDialogComponent>('dlgCalculadora');
   private readonly formulario = viewChild.required<NgForm>('formImc');
+  private readonly blocoResultado = viewChild<ElementRef<HTMLElement>>('blocoResultado');
   private readonly dlgPulsos = viewChild.required<ModalDialogComponent>('dlgPulsos');
   private readonly dlgUnhas = viewChild.required<ModalDialogComponent>('dlgUnhas');
   private readonly dlgPressao = viewChild.required<ModalDialogComponent>('dlgPressao');
@@ -140,6 +142,8 @@ export class ConsultaEnfermagemComponent {
     this.resultado.set(r.texto);
     this.tipoResultado.set(r.kind);
     this.ultimoResultado.set({ memoria: r.memoria });
+    afterNextRender(() => this.blocoResultado()?.nativeElement.scrollIntoView?.({ block: 'nearest' }),
+      { injector: this.injector });
     this.toasts.show({ kind: r.kind, title: 'Resultado', body: `${r.memoria} ${r.texto}` }, this.config1);
   }
 
