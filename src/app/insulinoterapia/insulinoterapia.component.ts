@@ -1,9 +1,38 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
+import { ContentScroller, loadContent } from '../shared';
 
 @Component({
   selector: 'app-insulinoterapia',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './insulinoterapia.component.html',
+  styles: `
+    :host { display: block; overflow-wrap: break-word; }
+    .itens > li { margin: .45rem 0; }
+    .icon-btn { margin: -10px 0; }
+    .figura { margin: 0; text-align: center; }
+    .figura img { display: block; width: 90%; height: auto; margin: .5rem auto; }
+    .legenda { font-weight: 700; text-align: center; }
+    .fonte { margin: .5rem 0 0; font-size: .9rem; text-align: left; }
+  `,
 })
-export class InsulinoterapiaComponent {}
+export class InsulinoterapiaComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly content = loadContent(() =>
+    import('./insulinoterapia.content').then((m) => m.INSULINOTERAPIA_CONTENT),
+  );
+  protected readonly texto = computed(() => {
+    const c = this.content();
+    return c.status === 'ready' ? c.data : null;
+  });
+
+  constructor() {
+    inject(ContentScroller).toTop();
+  }
+
+  /** Pauses the film; it keeps its position for the next opening. */
+  stopVideo(): void {
+    for (const v of this.host.nativeElement.querySelectorAll('video')) v.pause();
+  }
+}

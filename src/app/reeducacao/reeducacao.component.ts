@@ -1,9 +1,36 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
+import { ContentScroller, loadContent } from '../shared';
 
 @Component({
   selector: 'app-reeducacao',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reeducacao.component.html',
+  styles: `
+    :host { display: block; overflow-wrap: break-word; }
+    .titulo-play { margin: -8px 0; color: var(--band-fg); }
+    .linha { margin: 0 0 .9rem; font-weight: 700; text-align: center; }
+    .passos { margin: 0; padding-left: 1.75rem; }
+    .passos > li { margin: .5rem 0; padding-left: .15rem; }
+    .passos > li::marker { font-weight: 700; }
+    .fonte { margin: .5rem 0 0; font-size: .9rem; text-align: left; }
+  `,
 })
-export class ReeducacaoComponent {}
+export class ReeducacaoComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly content = loadContent(() => import('./reeducacao.content').then((m) => m.REEDUCACAO_CONTENT));
+  protected readonly texto = computed(() => {
+    const c = this.content();
+    return c.status === 'ready' ? c.data : null;
+  });
+
+  constructor() {
+    inject(ContentScroller).toTop();
+  }
+
+  /** Pauses the film; it keeps its position for the next opening. */
+  stopVideo(): void {
+    for (const v of this.host.nativeElement.querySelectorAll('video')) v.pause();
+  }
+}

@@ -1,9 +1,26 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ContentScroller, loadContent } from '../shared';
 
 @Component({
   selector: 'app-referencia',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './referencia.component.html',
+  styles: `
+    :host { display: block; }
+    .referencias { margin: 0; padding-left: 1.25rem; text-align: left; }
+    /* Addresses are long unbroken words: they wrap anywhere rather than widen the page. */
+    .referencias > li { margin: .6rem 0; overflow-wrap: anywhere; }
+  `,
 })
-export class ReferenciaComponent {}
+export class ReferenciaComponent {
+  readonly content = loadContent(() => import('./referencia.content').then((m) => m.REFERENCIA_CONTENT));
+  protected readonly texto = computed(() => {
+    const c = this.content();
+    return c.status === 'ready' ? c.data : null;
+  });
+
+  constructor() {
+    inject(ContentScroller).toTop();
+  }
+}
