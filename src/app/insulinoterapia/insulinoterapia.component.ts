@@ -8,6 +8,8 @@ import { ContentScroller, loadContent } from '../shared';
   templateUrl: './insulinoterapia.component.html',
   styles: `
     :host { display: block; overflow-wrap: break-word; }
+    /* Short guidance lines read better ragged-right than justified on a narrow phone. */
+    .itens { text-align: left; }
     .itens > li { margin: .45rem 0; }
     .icon-btn { margin: -10px 0; }
     .figura { margin: 0; text-align: center; }

@@ -10,6 +10,8 @@ import { ContentScroller, loadContent } from '../shared';
     :host { display: block; overflow-wrap: break-word; }
     .titulo-play { margin: -8px 0; color: var(--band-fg); }
     .linha { margin: 0 0 .9rem; font-weight: 700; text-align: center; }
+    /* Short guidance lines read better ragged-right than justified on a narrow phone. */
+    .passos { text-align: left; }
     .passos { margin: 0; padding-left: 1.75rem; }
     .passos > li { margin: .5rem 0; padding-left: .15rem; }
     .passos > li::marker { font-weight: 700; }

@@ -32,6 +32,8 @@ let nextId = 0;
       min-height: 48px; padding: .6rem .9rem; border: 0; background: var(--box-head-bg); color: var(--box-head-fg);
       font: inherit; font-weight: 700; text-align: left; cursor: pointer; border-radius: var(--radius) var(--radius) 0 0; }
     .collapsible:not(.open) .section-toggle { border-radius: var(--radius); }
+    /* A one-word title ("Armazenamento") wraps at large font sizes instead of pushing the icon out. */
+    .section-title { min-width: 0; overflow-wrap: anywhere; hyphens: auto; }
     .tool { flex: none; display: inline-flex; align-items: center; justify-content: center; width: 32px; height: 32px;
       border-radius: 50%; background: rgba(255,255,255,.18); }
     .box-body { padding: .75rem .9rem; }
