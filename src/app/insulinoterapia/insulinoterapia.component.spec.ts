@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ContentScroller } from '../shared/platform/scroller';
 import { FakeScroller } from '../shared/testing/fakes';
-import { renderScreen } from '../shared/testing/screen';
+import { loaded, renderScreen } from '../shared/testing/screen';
 import { InsulinoterapiaComponent } from './insulinoterapia.component';
 import { INSULINOTERAPIA_CONTENT } from './insulinoterapia.content';
 
@@ -43,6 +43,7 @@ describe('InsulinoterapiaComponent', () => {
 
   beforeEach(async () => {
     fixture = await renderScreen(InsulinoterapiaComponent);
+    await loaded(fixture);
     el = fixture.nativeElement;
   });
 

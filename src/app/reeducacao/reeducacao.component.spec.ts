@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ContentScroller } from '../shared/platform/scroller';
 import { FakeScroller } from '../shared/testing/fakes';
-import { renderScreen } from '../shared/testing/screen';
+import { loaded, renderScreen } from '../shared/testing/screen';
 import { ReeducacaoComponent } from './reeducacao.component';
 import { REEDUCACAO_CONTENT } from './reeducacao.content';
 
@@ -11,6 +11,7 @@ describe('ReeducacaoComponent', () => {
 
   beforeEach(async () => {
     fixture = await renderScreen(ReeducacaoComponent);
+    await loaded(fixture);
     el = fixture.nativeElement;
   });
 

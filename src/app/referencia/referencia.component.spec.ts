@@ -1,4 +1,4 @@
-import { renderScreen } from '../shared/testing/screen';
+import { loaded, renderScreen } from '../shared/testing/screen';
 import { parseRich } from '../shared/rich-text';
 import { ReferenciaComponent } from './referencia.component';
 import { REFERENCIA_CONTENT, REPETE_AUTOR } from './referencia.content';
@@ -43,6 +43,7 @@ describe('references content', () => {
 describe('ReferenciaComponent', () => {
   it('lists the entries under "REFERÊNCIAS" with bold titles and addresses as plain text', async () => {
     const fixture = await renderScreen(ReferenciaComponent);
+    await loaded(fixture);
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('h1')!.textContent!.trim()).toBe('REFERÊNCIAS');
     const itens = [...el.querySelectorAll('ul > li')];

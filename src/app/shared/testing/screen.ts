@@ -1,4 +1,4 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Signal, Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { ToastrModule } from 'ngx-toastr';
@@ -18,4 +18,12 @@ export async function renderScreen<T>(screen: Type<T>): Promise<ComponentFixture
   await new Promise((r) => setTimeout(r, 0));
   await fixture.whenStable();
   return fixture;
+}
+
+/** Waits until a screen's content module has loaded (slow under a full parallel run) and is drawn. */
+export async function loaded(fixture: ComponentFixture<{ content: Signal<{ status: string }> }>): Promise<void> {
+  for (let i = 0; i < 200 && fixture.componentInstance.content().status === 'loading'; i++) {
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  await fixture.whenStable();
 }
