@@ -37,7 +37,7 @@ export const INSULINOTERAPIA_CONTENT: InsulinoterapiaContent = {
     {
       titulo: 'Seringas e Agulhas',
       itens: [
-        { texto: 'A seringa com agulha fixa pode ser reutilizada **pela mesma pessoa**, no domicílio, por **até oito aplicações**, desde que a agulha e a capa protetora não tenham sido contaminadas.' },
+        { texto: 'A seringa com agulha fixa pode ser reutilizada **pela mesma pessoa**, no domicílio, por **até oito aplicações**, desde que a agulha e a capa protetora não tenham sido contaminadas. A Anvisa e os fabricantes classificam seringas e agulhas como de uso único, e a Sociedade Brasileira de Diabetes desaconselha a reutilização (Diretrizes 2017-2018): sempre que houver insumo, preferir uma seringa nova a cada aplicação.' },
         { texto: 'Seringas e agulhas **nunca devem ser compartilhadas** com outra pessoa.' },
         { texto: 'Entre uma aplicação e outra, a seringa em reutilização fica em **temperatura ambiente**, em local limpo e seco; não é preciso guardá-la na geladeira.' },
         { texto: 'Depois de cada aplicação, a própria pessoa **reencapa a agulha** com cuidado, para protegê-la até o próximo uso.' },
