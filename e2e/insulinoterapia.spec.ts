@@ -66,6 +66,9 @@ test('the application-sites picture opens from its item, decodes at full size an
 test('the storage film plays, pauses when Escape closes it, and reopens paused where it stopped', async ({ page }) => {
   await openApp(page, 'insulinoterapia');
   await expect(tela(page).getByRole('button', { name: /Assistir ao vídeo/ })).toBeHidden();
+  // The films ship with the app; say so plainly if they are not in the build.
+  const arquivo = await page.request.get('assets/video/insulina.MP4');
+  expect(arquivo.headers()['content-type'], 'insulina.MP4 missing from src/assets/video').toBe('video/mp4');
   await secao(page, 'Armazenamento').click();
   const ultimo = tela(page).locator('app-collapsible-section').first().locator('.itens > li').last();
   await expect(ultimo).toHaveText('Como armazenar a Insulina (Vídeo)');

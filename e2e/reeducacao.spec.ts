@@ -30,6 +30,9 @@ test('from its home tile, at the top: title with play icon, the line, ten number
 test('the film plays, pauses when Escape closes it, and reopens paused where it stopped', async ({ page }) => {
   await openApp(page);
   await pickMenu(page, 'REEDUCAÇÃO ALIMENTAR');
+  // The films ship with the app; say so plainly if they are not in the build.
+  const arquivo = await page.request.get('assets/video/dieta.MP4');
+  expect(arquivo.headers()['content-type'], 'dieta.MP4 missing from src/assets/video').toBe('video/mp4');
   await play(page).click();
   await expect(filme(page)).toBeVisible();
   const video = tela(page).locator('video');
