@@ -4,8 +4,11 @@ export const settings = {
   analyticsSiteId: '',
   /** Collector that speaks the Matomo HTTP Tracking API (bulk requests). */
   analyticsCollectorUrl: '',
-  /** Mailbox that receives the contact form's drafts. */
-  contactMailbox: 'contato@docelume.app.br',
+  /**
+   * Mailbox that receives the contact form's drafts. The delivered value sits under a domain
+   * reserved for examples; the deploying team sets its own mailbox here.
+   */
+  contactMailbox: 'contato@example.org',
   /** Outside documents the screens link to. */
   links: {
     manualPeDiabetico:
@@ -13,5 +16,18 @@ export const settings = {
     cadernoDiabetes:
       'https://bvsms.saude.gov.br/bvs/publicacoes/estrategias_cuidado_pessoa_diabetes_mellitus_cab36.pdf',
     diretrizSbd: 'https://diretriz.diabetes.org.br/',
+    // News screen: the official sites of the bodies that published each item.
+    ministerioSaude: 'https://www.gov.br/saude/pt-br',
+    sbd: 'https://diabetes.org.br/',
+    anvisa: 'https://www.gov.br/anvisa/pt-br',
+    anvisaConsultas: 'https://consultas.anvisa.gov.br/',
+    conitec: 'https://www.gov.br/conitec/pt-br',
+    diarioOficial: 'https://www.in.gov.br/',
+    unaSus: 'https://www.unasus.gov.br/',
+    avaSus: 'https://avasus.ufrn.br/',
+    campusVirtualFiocruz: 'https://campusvirtual.fiocruz.br/',
+    opas: 'https://www.paho.org/pt',
+    agenciaBrasil: 'https://agenciabrasil.ebc.com.br/',
+    fda: 'https://www.fda.gov/',
   },
 };

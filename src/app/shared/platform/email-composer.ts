@@ -11,8 +11,11 @@ export interface EmailDraft {
 }
 
 export abstract class EmailComposer {
-  /** Opens a draft; `onDismiss` runs once the composer has been left. */
-  abstract open(draft: EmailDraft, onDismiss?: () => void): void;
+  /**
+   * Opens a draft; `onDismiss` runs once the composer has been left.
+   * `onUnavailable` runs, before `onDismiss`, when no composer seems to have opened.
+   */
+  abstract open(draft: EmailDraft, onDismiss?: () => void, onUnavailable?: () => void): void;
 }
 
 /** Strips markup so a draft body travels as plain text in a mailto: address. */
@@ -44,21 +47,37 @@ export function mailtoUrl(draft: EmailDraft): string {
 /**
  * The browser's mail client through a mailto: address. The browser tells us
  * nothing about the composer, so it counts as dismissed when the page regains
- * focus, or shortly after where focus never left.
+ * focus, or shortly after where focus never left. A page that neither lost
+ * focus nor was hidden by then most likely had no mail client to hand over to.
  */
 @Injectable()
 export class MailtoEmailComposer extends EmailComposer {
-  open(draft: EmailDraft, onDismiss?: () => void): void {
+  open(draft: EmailDraft, onDismiss?: () => void, onUnavailable?: () => void): void {
     const url = mailtoUrl(draft);
     let done = false;
+    let left = false;
+    const leave = () => {
+      left = true;
+    };
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') left = true;
+      else if (left) finish();
+    };
     const finish = () => {
       if (done) return;
       done = true;
       window.removeEventListener('focus', finish);
+      window.removeEventListener('blur', leave);
+      document.removeEventListener('visibilitychange', onHidden);
+      if (!left) onUnavailable?.();
       onDismiss?.();
     };
+    window.addEventListener('blur', leave);
+    document.addEventListener('visibilitychange', onHidden);
     window.addEventListener('focus', finish);
-    setTimeout(finish, 1500);
+    setTimeout(() => {
+      if (!left) finish();
+    }, 1500);
     const a = document.createElement('a');
     a.href = url;
     a.rel = 'noopener';

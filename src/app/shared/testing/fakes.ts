@@ -82,11 +82,18 @@ export class FakeExternalLinkOpener extends ExternalLinkOpener {
 export class FakeEmailComposer extends EmailComposer {
   readonly drafts: EmailDraft[] = [];
   private dismiss: (() => void) | undefined;
-  open(draft: EmailDraft, onDismiss?: () => void): void {
+  private unavailable: (() => void) | undefined;
+  open(draft: EmailDraft, onDismiss?: () => void, onUnavailable?: () => void): void {
     this.drafts.push(draft);
     this.dismiss = onDismiss;
+    this.unavailable = onUnavailable;
   }
   closeComposer(): void {
+    this.dismiss?.();
+  }
+  /** The phone had no mail application to open. */
+  failToOpen(): void {
+    this.unavailable?.();
     this.dismiss?.();
   }
 }
