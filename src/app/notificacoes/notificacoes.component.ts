@@ -1,15 +1,31 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NewsFlag } from '../news-flag';
+import { APP_SETTINGS, ContentScroller, loadContent } from '../shared';
+import type { LinkChave } from './notificacoes.content';
 
 @Component({
   selector: 'app-notificacoes',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './notificacoes.component.html',
+  styleUrl: './notificacoes.component.css',
 })
 export class NotificacoesComponent {
+  private readonly links = inject(APP_SETTINGS).links;
+
+  readonly content = loadContent(() => import('./notificacoes.content').then((m) => m.NOTICIAS));
+  protected readonly noticias = computed(() => {
+    const c = this.content();
+    return c.status === 'ready' ? c.data : null;
+  });
+
   constructor() {
     // Opening the news clears the flag; the badge goes at the next news check.
     inject(NewsFlag).markRead();
+    inject(ContentScroller).toTop();
+  }
+
+  protected endereco(chave: LinkChave): string {
+    return this.links[chave];
   }
 }
