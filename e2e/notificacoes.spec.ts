@@ -18,7 +18,7 @@ test('from the bell: flag cleared, items open on their own, badge goes at the ne
 
   for (const i of [3, 4, 6]) await expect(cabecalho(page, i)).toHaveAttribute('aria-expanded', 'false');
   await cabecalho(page, 3).click();
-  await expect(item(page, 3).getByText('Portaria Conjunta nº 17')).toBeVisible();
+  await expect(item(page, 3).getByText('Portaria Conjunta SAES/SCTIE nº 17')).toBeVisible();
   await cabecalho(page, 4).click();
   await expect(item(page, 4).getByText('Por:')).toBeVisible();
   await expect(item(page, 4).locator('app-external-link')).toHaveCount(3);

@@ -37,11 +37,11 @@ const maisInformacoes = (link: LinkChave): Bloco => ({
   tipo: 'links', rotulo: MAIS_INFORMACOES, links: [{ rotulo: 'Clique aqui', link }],
 });
 
-// Newest first. Sources: Fiocruz (Campus Virtual, 2020); Ministério da Saúde, SBD and OPAS/OMS guidance on
-// COVID-19 and diabetes (2020); Portaria Conjunta nº 17, de 12/11/2019 (PCDT do diabete melito tipo 1);
-// Anvisa, registro da insulina inalável publicado no DOU em 3/6/2019; UNA-SUS and AVASUS catalogues;
-// Portaria SCTIE/MS nº 19, de 27/3/2019; Anvisa, cancelamento de registros de glicosímetros (2018) for
-// not proving ISO 15197:2013 performance.
+// Newest first. Sources: Fiocruz (Campus Virtual, 2020); Ministério da Saúde, SBD and OPAS/OMS guidance
+// on COVID-19 and diabetes (2020); Portaria Conjunta SAES/SCTIE nº 17, de 12/11/2019 (PCDT do diabete
+// melito tipo 1); Anvisa, registro da insulina inalável publicado no DOU em 3/6/2019; UNA-SUS and AVASUS
+// catalogues; Portaria SCTIE/MS nº 19, de 27/3/2019; Anvisa, cancelamento de registros de glicosímetros
+// (2018) for not proving ISO 15197:2013 performance.
 export const NOTICIAS: readonly Noticia[] = [
   {
     titulo: 'Curso on-line e gratuito sobre o manejo da COVID-19',
@@ -119,8 +119,8 @@ export const NOTICIAS: readonly Noticia[] = [
       {
         tipo: 'paragrafo',
         texto:
-          'A Portaria Conjunta nº 17, de 12 de novembro de 2019, aprovou o Protocolo Clínico e Diretrizes ' +
-          'Terapêuticas (PCDT) do diabete melito tipo 1. O protocolo orienta o diagnóstico, o tratamento e o ' +
+          'A Portaria Conjunta SAES/SCTIE nº 17, de 12 de novembro de 2019, aprovou o Protocolo Clínico e ' +
+          'Diretrizes Terapêuticas (PCDT) do diabete melito tipo 1. O protocolo orienta o diagnóstico, o tratamento e o ' +
           'acompanhamento das pessoas com a doença no SUS e define os critérios para o uso da insulina análoga ' +
           'de ação prolongada, incorporada em março do mesmo ano.',
       },
