@@ -59,11 +59,11 @@ function html(t, origem, altura = 0) {
 <style>
   html, body { margin: 0; background: #fff; }
   body { width: ${WIDTH}px; font-family: 'DejaVu Sans', 'Noto Sans', sans-serif; color: #1b2830; }
-  main { padding: 10px 8px 10px; }
+  main { padding: 10px 6px 10px; }  /* every text ≥ 16 px: still ≥ 15 px when shown 334 px wide */
   h1 { margin: 0 0 10px; font-size: 18px; line-height: 1.25; text-align: center; color: #083f56; }
   .grade { width: 100%; border-collapse: collapse; font-size: 16px; line-height: 1.3; }
   .grade th, .grade td { padding: 8px 6px; border: 1px solid #9fb9c6; vertical-align: middle; }
-  .grade thead th { background: #0b5a7a; color: #fff; font-size: 15px; text-align: center; }
+  .grade thead th { background: #0b5a7a; color: #fff; font-size: 16px; text-align: center; }
   .grade tbody th { text-align: left; font-weight: 700; background: #eef5f8; }
   .grade td { text-align: center; font-weight: 700; font-size: 17px; white-space: nowrap; }
   .grade.cols-2 tbody th { width: 40%; }
@@ -71,10 +71,10 @@ function html(t, origem, altura = 0) {
   .cartao h2 { margin: 0; padding: 6px 10px; background: var(--tom); color: #fff; font-size: 17px; line-height: 1.3; }
   .item { padding: 6px 10px; border-top: 1px solid #d5e2e8; }
   .item:first-of-type { border-top: 0; }
-  .rot { font-size: 15px; color: #3d4f59; line-height: 1.3; }
+  .rot { font-size: 16px; color: #3d4f59; line-height: 1.3; }
   .val { font-size: 17px; font-weight: 700; line-height: 1.3; }
-  .notas { margin: 10px 0 0; padding: 0; list-style: none; font-size: 15px; line-height: 1.35; }
-  .fonte { margin: 8px 0 0; font-size: 15px; line-height: 1.35; color: #3d4f59; }
+  .notas { margin: 10px 0 0; padding: 0; list-style: none; font-size: 16px; line-height: 1.35; }
+  .fonte { margin: 8px 0 0; font-size: 16px; line-height: 1.35; color: #3d4f59; }
 </style>
 </head>
 <body>
