@@ -49,6 +49,7 @@ test.use({ hasTouch: true });
 test('entered from its tile on the definition page, at the top, with only its two buttons', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.scrollTo(0, 300));
+  expect(await scrollTop(page)).toBeGreaterThan(0);
   await page.locator('app-home button').filter({ hasText: 'DEFINIÇÃO' }).click();
   await expect(visivel(page).locator('h1')).toHaveText('O que é Diabetes Mellitus?');
   expect(await scrollTop(page)).toBe(0);

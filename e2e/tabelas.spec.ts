@@ -62,6 +62,7 @@ for (const t of TELAS) {
   test(`${t.rotulo}: from its tile at the top, one box with its captions and plain pictures`, async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => window.scrollTo(0, 400));
+    expect(await scrollTop(page)).toBeGreaterThan(0);
     await page.locator('app-home button').filter({ hasText: new RegExp(`^\\s*${t.rotulo}\\s*$`) }).click();
     const tela = page.locator(t.seletor);
     await expect(tela.locator('h1')).toHaveText(t.titulo);
