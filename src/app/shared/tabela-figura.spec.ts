@@ -28,6 +28,7 @@ describe('table pictures', () => {
       for (const v of l.valores) if (v !== SEM_VALOR) expect(alt).toContain(porExtenso(v));
     }
     expect(alt).toContain(porExtenso(t.fonte));
+    if (t.cabecalho) expect(alt).toContain(porExtenso(t.cabecalho));
   });
 
   it('keeps the diagnostic thresholds of both diagnosis tables in agreement', () => {

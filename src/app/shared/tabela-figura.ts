@@ -55,5 +55,8 @@ export function descreverTabela(t: TabelaFigura): string {
     return `${porExtenso(l.rotulo)}: ${partes.join('; ')}.`;
   });
   const notas = (t.notas ?? []).map(porExtenso);
-  return [`Tabela: ${porExtenso(t.titulo)}.`, ...linhas, ...notas, porExtenso(t.fonte)].join(' ');
+  // A grid's header names the unit ("Glicemia (mg/dL)"), which its cells leave out.
+  const cabecalho = [t.cabecalho ?? '', ...t.colunas].filter(Boolean).map(porExtenso);
+  const colunas = t.forma === 'grade' ? [`Colunas: ${cabecalho.join(', ')}.`] : [];
+  return [`Tabela: ${porExtenso(t.titulo)}.`, ...colunas, ...linhas, ...notas, porExtenso(t.fonte)].join(' ');
 }
