@@ -1,12 +1,15 @@
 // Renders the app's pictures from their sources.
 //   media/src/img/NAME.EXT.svg  or  NAME.EXT.html  ->  src/assets/img/NAME.EXT
+//   (EXT keeps its case: "TIPO1_2020.PNG.html" gives "TIPO1_2020.PNG")
 //   media/src/icons/NAME.png.svg                   ->  src/assets/icons/NAME.png
 // EXT is png or jpg. The size is the SVG's width/height, or for HTML the
 // <meta name="size" content="WxH">. Pictures are drawn at twice that size
 // (deviceScaleFactor 2) unless <meta name="scale" content="1"> says otherwise,
-// so text stays crisp on phone screens.
+// so text stays crisp on phone screens. <meta name="colors" content="N"> reduces a PNG
+// to N colours with ImageMagick afterwards (long tables: a third of the bytes, same look).
 // Usage: node media/build.mjs [name-filter]
 import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -37,7 +40,7 @@ try {
   for (const { from, to } of jobs) {
     let files = [];
     try {
-      files = readdirSync(from).filter((f) => /\.(png|jpg)\.(svg|html)$/.test(f));
+      files = readdirSync(from).filter((f) => /\.(png|jpg)\.(svg|html)$/i.test(f));
     } catch {
       continue;
     }
@@ -52,7 +55,7 @@ try {
       const page = await browser.newPage({ viewport: size, deviceScaleFactor: scale });
       await page.goto(pathToFileURL(src).href);
       await page.evaluate(() => document.fonts?.ready);
-      const jpg = out.endsWith('.jpg');
+      const jpg = /\.jpg$/i.test(out);
       await page.screenshot({
         path: join(to, out),
         type: jpg ? 'jpeg' : 'png',
@@ -61,6 +64,8 @@ try {
         clip: { x: 0, y: 0, ...size },
       });
       await page.close();
+      const colors = /<meta name="colors" content="(\d+)"/.exec(text)?.[1];
+      if (colors && !jpg) execFileSync('convert', [join(to, out), '-strip', '-colors', colors, join(to, out)]);
       console.log(`${out}  ${size.width}x${size.height} @${scale}x`);
       count++;
     }

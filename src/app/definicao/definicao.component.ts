@@ -1,9 +1,45 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ContentScroller, SubPageSet, loadContent } from '../shared';
+
+export const PAGINAS = ['definicao', 'tipos', 'valores'] as const;
+export type Pagina = (typeof PAGINAS)[number];
 
 @Component({
   selector: 'app-definicao',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './definicao.component.html',
+  styles: `
+    .texto { text-align: left; }
+    .legenda { margin: 0 0 .5rem; font-weight: 700; text-align: left; }
+    .figura { margin: 0 0 1.25rem; }
+    .notas p { margin: 0 0 .5rem; text-align: left; }
+    .notas { margin: 0 0 1rem; font-size: .95rem; }
+    .definicoes li { text-align: left; }
+    .titulo-info { color: var(--band-fg); }
+  `,
 })
-export class DefinicaoComponent {}
+export class DefinicaoComponent {
+  readonly paginas = new SubPageSet<Pagina>(PAGINAS, 'definicao');
+  readonly mostrar_definicao = this.paginas.flag('definicao');
+  readonly mostrar_tipos = this.paginas.flag('tipos');
+  readonly mostrar_valores = this.paginas.flag('valores');
+
+  readonly content = loadContent(() => import('./definicao.content').then((m) => m.DEFINICAO_CONTENT));
+  protected readonly texto = computed(() => {
+    const c = this.content();
+    return c.status === 'ready' ? c.data : null;
+  });
+
+  constructor() {
+    inject(ContentScroller).toTop();
+  }
+
+  mostrarTipos(): void {
+    this.paginas.show('tipos');
+  }
+
+  mostrarValores(): void {
+    this.paginas.show('valores');
+  }
+}

@@ -1,9 +1,23 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ContentScroller, loadContent } from '../shared';
 
 @Component({
   selector: 'app-valores-glicemicos',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './valores-glicemicos.component.html',
+  styleUrl: '../shared/quadro.css',
 })
-export class ValoresGlicemicosComponent {}
+export class ValoresGlicemicosComponent {
+  readonly content = loadContent(() =>
+    import('./valores-glicemicos.content').then((m) => m.VALORES_GLICEMICOS_CONTENT),
+  );
+  protected readonly texto = computed(() => {
+    const c = this.content();
+    return c.status === 'ready' ? c.data : null;
+  });
+
+  constructor() {
+    inject(ContentScroller).toTop();
+  }
+}

@@ -1,0 +1,145 @@
+import { readFileSync } from 'node:fs';
+import { Locator, Page, expect, test } from '@playwright/test';
+import { TABELA_TIPO1_2020, TABELA_TIPO2_2020 } from '../src/app/definicao/definicao.tables';
+import { TABELA_EXAMES } from '../src/app/exames/exames.table';
+import { TABELA_EFEITOS, TABELA_MEDICAMENTOS } from '../src/app/prescricao/prescricao.tables';
+import { TABELA_TIPO1, TABELA_TIPO2_NOVO } from '../src/app/valores-glicemicos/valores-glicemicos.tables';
+import { openApp, pickMenu, scrollTop } from './app';
+
+interface Tela {
+  seletor: string;
+  rotulo: string;
+  titulo: string;
+  legendas: string[];
+  imagens: string[];
+  icone?: { nome: string; dialogo: string };
+}
+
+const TELAS: Tela[] = [
+  {
+    seletor: 'app-exames',
+    rotulo: 'EXAMES',
+    titulo: 'Exames',
+    legendas: ['Exames que poderão ser solicitados na consulta de enfermagem no acompanhamento do paciente com diabetes'],
+    imagens: ['tabela_exames.png'],
+  },
+  {
+    seletor: 'app-prescricao',
+    rotulo: 'PRESCRIÇÃO',
+    titulo: 'Prescrição',
+    legendas: ['Medicamentos mantidos na consulta de enfermagem', 'Efeitos adversos dos hipoglicemiantes orais e insulinas'],
+    imagens: ['tabela_medicamentos.png', 'tabela_efeitos.png'],
+    icone: { nome: 'Atenção: o papel do enfermeiro na prescrição', dialogo: 'Atenção' },
+  },
+  {
+    seletor: 'app-valores-glicemicos',
+    rotulo: 'VALORES GLICÊMICOS',
+    titulo: 'Valores Glicêmicos',
+    legendas: [
+      'Valores de controle glicêmico para crianças e adolescentes com DM tipo 1',
+      'Valores preconizados para o diagnóstico de DM tipo 2 e seus estágios pré-clínicos',
+    ],
+    imagens: ['tipo1.png', 'tipo2_novo.png'],
+    icone: { nome: 'Informação: jejum, glicemia casual e sintomas clássicos', dialogo: 'Informação' },
+  },
+];
+
+const larguraConteudo = (page: Page) =>
+  page.locator('main#conteudo').evaluate((m) => {
+    const s = getComputedStyle(m);
+    return m.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+  });
+
+async function decodificada(img: Locator): Promise<number> {
+  await img.scrollIntoViewIfNeeded();
+  return img.evaluate(async (i: HTMLImageElement) => {
+    await i.decode();
+    return i.naturalWidth;
+  });
+}
+
+for (const t of TELAS) {
+  test(`${t.rotulo}: from its tile at the top, one box with its captions and plain pictures`, async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.scrollTo(0, 400));
+    expect(await scrollTop(page)).toBeGreaterThan(0);
+    await page.locator('app-home button').filter({ hasText: new RegExp(`^\\s*${t.rotulo}\\s*$`) }).click();
+    const tela = page.locator(t.seletor);
+    await expect(tela.locator('h1')).toHaveText(t.titulo);
+    expect(await scrollTop(page)).toBe(0);
+    await expect(tela.locator('.box')).toHaveCount(1);
+    await expect(tela.locator('.legenda')).toHaveText(t.legendas);
+
+    const imgs = tela.locator('img');
+    await expect(imgs).toHaveCount(t.imagens.length);
+    const largura = await larguraConteudo(page);
+    for (const [i, nome] of t.imagens.entries()) {
+      const img = imgs.nth(i);
+      await expect(img).toHaveAttribute('src', 'assets/img/' + nome);
+      await expect(img).toHaveAttribute('alt', /^Tabela: .{150,}/);
+      expect(await decodificada(img)).toBeGreaterThanOrEqual(largura);
+      const w = (await img.boundingBox())!.width;
+      expect(w).toBeGreaterThan(largura - 4); // inside the box's 1-px border
+      // A tap on a picture does nothing.
+      const antes = await scrollTop(page);
+      await img.click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await scrollTop(page)).toBe(antes);
+    }
+    await expect(tela.getByRole('button')).toHaveCount(t.icone ? 1 : 0);
+    await expect(tela.locator('dialog')).toHaveCount(t.icone ? 1 : 0);
+  });
+}
+
+test('from the menu, each table screen opens at the top after scrolling down another one', async ({ page }) => {
+  await openApp(page, 'prescricao');
+  for (const t of [TELAS[2], TELAS[0], TELAS[1]]) {
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    expect(await scrollTop(page)).toBeGreaterThan(100);
+    await pickMenu(page, t.rotulo);
+    await expect(page.locator(t.seletor).locator('h1')).toHaveText(t.titulo);
+    expect(await scrollTop(page)).toBe(0);
+  }
+});
+
+for (const t of TELAS.filter((x) => x.icone)) {
+  test(`${t.rotulo}: the title icon opens "${t.icone!.dialogo}", and every way of closing leaves the page as it was`, async ({
+    page,
+  }) => {
+    await openApp(page, t.seletor.replace('app-', ''));
+    await expect(page.locator(t.seletor).locator('img').first()).toBeVisible();
+    const dlg = page.getByRole('dialog', { name: t.icone!.dialogo });
+    const fechar = [
+      () => dlg.getByRole('button', { name: 'Fechar' }).click(),
+      () => page.keyboard.press('Escape'),
+      () => page.mouse.click(4, 730),
+    ];
+    for (const fecha of fechar) {
+      // A little down, the icon still clear of the header.
+      await page.evaluate(() => window.scrollTo(0, 20));
+      const antes = await scrollTop(page);
+      expect(antes).toBe(20);
+      await page.getByRole('button', { name: t.icone!.nome }).click();
+      await expect(dlg).toBeVisible();
+      await expect(dlg.locator('.modal-body')).not.toBeEmpty();
+      await fecha();
+      await expect(dlg).toBeHidden();
+      expect(await scrollTop(page)).toBe(antes);
+      await expect(page.locator(t.seletor).locator('h1')).toHaveText(t.titulo);
+    }
+  });
+}
+
+test('every picture source holds every figure of its table', () => {
+  const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const tabelas = [
+    TABELA_TIPO1_2020, TABELA_TIPO2_2020, TABELA_EXAMES, TABELA_MEDICAMENTOS, TABELA_EFEITOS, TABELA_TIPO1, TABELA_TIPO2_NOVO,
+  ];
+  for (const tabela of tabelas) {
+    const fonte = readFileSync(`media/src/img/${tabela.arquivo}.html`, 'utf8');
+    // A card of one value shows no column name.
+    const colunas = tabela.forma === 'cartoes' && tabela.colunas.length === 1 ? [] : tabela.colunas;
+    const textos = [tabela.titulo, tabela.fonte, ...colunas, ...tabela.linhas.flatMap((l) => [l.rotulo, ...l.valores])];
+    for (const texto of textos.filter((x) => x !== '—')) expect(fonte, tabela.arquivo).toContain(esc(texto));
+  }
+});

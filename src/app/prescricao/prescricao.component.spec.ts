@@ -1,0 +1,46 @@
+import { descreverTabela } from '../shared/tabela-figura';
+import { renderScreen } from '../shared/testing/screen';
+import { PrescricaoComponent } from './prescricao.component';
+import { PRESCRICAO_CONTENT } from './prescricao.content';
+import { TABELA_EFEITOS, TABELA_MEDICAMENTOS } from './prescricao.tables';
+
+describe('PrescricaoComponent', () => {
+  it('shows the two captioned pictures; the warning icon opens "Atenção" and its close control hides it', async () => {
+    const fixture = await renderScreen(PrescricaoComponent);
+    const el: HTMLElement = fixture.nativeElement;
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(el.querySelector('.quadro img')).toBeTruthy();
+    });
+    expect(el.querySelector('h1')!.textContent!.trim()).toBe('Prescrição');
+    expect([...el.querySelectorAll('.legenda')].map((p) => p.textContent)).toEqual([
+      'Medicamentos mantidos na consulta de enfermagem',
+      'Efeitos adversos dos hipoglicemiantes orais e insulinas',
+    ]);
+    const imgs = [...el.querySelectorAll<HTMLImageElement>('.quadro img')];
+    expect(imgs.map((i) => [i.getAttribute('src'), i.alt])).toEqual([
+      ['assets/img/tabela_medicamentos.png', descreverTabela(TABELA_MEDICAMENTOS)],
+      ['assets/img/tabela_efeitos.png', descreverTabela(TABELA_EFEITOS)],
+    ]);
+    expect(imgs.some((i) => i.closest('button'))).toBe(false);
+
+    const dialogo = el.querySelector('dialog')!;
+    expect(dialogo.open).toBe(false);
+    el.querySelector<HTMLElement>('h1 button')!.click();
+    await fixture.whenStable();
+    expect(dialogo.open).toBe(true);
+    expect(dialogo.querySelector('.modal-title')!.textContent).toBe('Atenção');
+    expect(dialogo.querySelectorAll('.modal-body p')).toHaveLength(1);
+    expect(dialogo.querySelector('.modal-body p')!.textContent).toBe(PRESCRICAO_CONTENT.atencao);
+    dialogo.querySelector<HTMLElement>('.modal-close')!.click();
+    expect(dialogo.open).toBe(false);
+  });
+
+  it('never has the nurse start a treatment, only keep the medical prescription', () => {
+    expect(PRESCRICAO_CONTENT.atencao).toMatch(/^O enfermeiro nunca deve iniciar o tratamento/);
+    expect(PRESCRICAO_CONTENT.atencao).toContain('manter a prescrição médica');
+    expect(TABELA_MEDICAMENTOS.linhas.map((l) => l.rotulo)).toEqual([
+      'Metformina', 'Glibenclamida', 'Gliclazida', 'Insulina humana NPH', 'Insulina humana regular',
+    ]);
+  });
+});

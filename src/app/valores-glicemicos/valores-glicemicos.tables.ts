@@ -1,0 +1,42 @@
+import { TabelaFigura } from '../shared/tabela-figura';
+
+// Targets for every paediatric age group, ADA Standards of Medical Care in Diabetes 2019 (table of
+// blood glucose and A1C goals for children and adolescents with type 1 diabetes).
+export const TABELA_TIPO1: TabelaFigura = {
+  arquivo: 'tipo1.png',
+  forma: 'grade',
+  titulo: 'Metas para crianças e adolescentes com DM1',
+  cabecalho: 'Exame',
+  colunas: ['Meta'],
+  linhas: [
+    { rotulo: 'Glicemia antes das refeições', valores: ['90 a 130 mg/dL'] },
+    { rotulo: 'Glicemia ao deitar e de madrugada', valores: ['90 a 150 mg/dL'] },
+    { rotulo: 'HbA1c', valores: ['< 7,5%'] },
+  ],
+  notas: ['Metas individualizadas: meta mais baixa só se alcançada sem hipoglicemias frequentes.'],
+  fonte: 'Fonte: ADA, Standards of Medical Care in Diabetes, 2019.',
+};
+
+// Plasma glucose values for the diagnosis of diabetes and its pre-clinical stages, SBD guidelines.
+// The marks are explained in the screen's "Informação" dialog.
+export const TABELA_TIPO2_NOVO: TabelaFigura = {
+  arquivo: 'tipo2_novo.png',
+  forma: 'cartoes',
+  titulo: 'Glicose plasmática (mg/dL) no diagnóstico',
+  colunas: ['Em jejum*', '2 h após 75 g de glicose', 'Casual**'],
+  linhas: [
+    { rotulo: 'Glicemia normal', tom: 'verde', valores: ['< 100', '< 140', '—'] },
+    {
+      rotulo: 'Pré-diabetes',
+      tom: 'ambar',
+      valores: ['≥ 100 e < 126 (glicemia de jejum alterada)', '≥ 140 e < 200 (tolerância diminuída à glicose)', '—'],
+    },
+    {
+      rotulo: 'Diabetes mellitus',
+      tom: 'vermelho',
+      valores: ['≥ 126', '≥ 200', '≥ 200 com sintomas clássicos***'],
+    },
+  ],
+  notas: ['Sem sintomas clássicos, o diagnóstico de DM é confirmado por um segundo exame alterado.'],
+  fonte: 'Fonte: SBD, Diretrizes 2019-2020.',
+};
