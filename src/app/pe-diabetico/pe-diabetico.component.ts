@@ -1,9 +1,117 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Signal, computed, inject, viewChildren } from '@angular/core';
+import { ContentScroller, ModalDialogComponent, SubPageSet, loadContent } from '../shared';
+import { APP_SETTINGS } from '../shared/platform/settings';
+import {
+  COM_MENU, Destino, GRAUS, Grau, LINHA_CONDUTAS, OPERACAO, PAGINAS, PAGINA_INICIAL, Pagina, movimentosDe, tituloDe,
+} from './pe-diabetico.flow';
 
 @Component({
   selector: 'app-pe-diabetico',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pe-diabetico.component.html',
+  styleUrl: './pe-diabetico.component.css',
 })
-export class PeDiabeticoComponent {}
+export class PeDiabeticoComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly content = loadContent(() => import('./pe-diabetico.content').then((m) => m.PE_DIABETICO_CONTENT));
+  protected readonly texto = computed(() => {
+    const c = this.content();
+    return c.status === 'ready' ? c.data : null;
+  });
+
+  readonly paginas = new SubPageSet<Pagina>(PAGINAS, PAGINA_INICIAL);
+  readonly mostrar_PeDiabetico = this.paginas.flag('PeDiabetico');
+  readonly mostrar_anamnese = this.paginas.flag('anamnese');
+  readonly mostrar_ExameFisicoPes = this.paginas.flag('ExameFisicoPes');
+  readonly mostrar_avaliacaoClinica = this.paginas.flag('avaliacaoClinica');
+  readonly mostrar_avaliacaoNeurologica = this.paginas.flag('avaliacaoNeurologica');
+  readonly mostrar_avaliacaoNeurologica_comAlteracoes = this.paginas.flag('avaliacaoNeurologica_comAlteracoes');
+  readonly mostrar_avaliacaoNeurologica_semAlteracoes = this.paginas.flag('avaliacaoNeurologica_semAlteracoes');
+  readonly mostrar_condutas = this.paginas.flag('condutas');
+  readonly mostrar_avaliacaoVascular = this.paginas.flag('avaliacaoVascular');
+  readonly mostrar_avaliacaoFerida = this.paginas.flag('avaliacaoFerida');
+
+  protected readonly flags: Readonly<Record<Pagina, Signal<boolean>>> = {
+    PeDiabetico: this.mostrar_PeDiabetico,
+    anamnese: this.mostrar_anamnese,
+    ExameFisicoPes: this.mostrar_ExameFisicoPes,
+    avaliacaoClinica: this.mostrar_avaliacaoClinica,
+    avaliacaoNeurologica: this.mostrar_avaliacaoNeurologica,
+    avaliacaoNeurologica_comAlteracoes: this.mostrar_avaliacaoNeurologica_comAlteracoes,
+    avaliacaoNeurologica_semAlteracoes: this.mostrar_avaliacaoNeurologica_semAlteracoes,
+    condutas: this.mostrar_condutas,
+    avaliacaoVascular: this.mostrar_avaliacaoVascular,
+    avaliacaoFerida: this.mostrar_avaliacaoFerida,
+  };
+
+  protected readonly tituloDe = tituloDe;
+  protected readonly comMenu = COM_MENU;
+  protected readonly movimentosDe = movimentosDe;
+  protected readonly linhaCondutas = LINHA_CONDUTAS;
+  protected readonly graus = GRAUS;
+  protected readonly pdfFeridas = inject(APP_SETTINGS).links.capituloFeridas;
+  private readonly dlgGraus = viewChildren<ModalDialogComponent>('dlgGrau');
+
+  constructor() {
+    inject(ContentScroller).toTop();
+  }
+
+  mostrarAnamnese(): void {
+    this.paginas.show('anamnese');
+  }
+
+  mostrarExameFisicoPes(): void {
+    this.paginas.show('ExameFisicoPes');
+  }
+
+  mostrarAvaliacaoClinica(): void {
+    this.paginas.show('avaliacaoClinica');
+  }
+
+  mostrarAvaliacaoNeurologica(): void {
+    this.paginas.show('avaliacaoNeurologica');
+  }
+
+  mostrarAvaliacaoNeurologicaComAlteracoes(): void {
+    this.paginas.show('avaliacaoNeurologica_comAlteracoes');
+  }
+
+  mostrarAvaliacaoNeurologicaSemAlteracoes(): void {
+    this.paginas.show('avaliacaoNeurologica_semAlteracoes');
+  }
+
+  mostrarAvaliacaoVascular(): void {
+    this.paginas.show('avaliacaoVascular');
+  }
+
+  mostrarAvaliacaoFerida(): void {
+    this.paginas.show('avaliacaoFerida');
+  }
+
+  mostrarCondutas(): void {
+    this.paginas.show('condutas');
+  }
+
+  /** Pauses every film of the screen; the film dialog runs it on close, however it closes. */
+  stopVideo(): void {
+    for (const v of this.host.nativeElement.querySelectorAll('video')) v.pause();
+  }
+
+  protected abrirGrau(grau: Grau): void {
+    this.dlgGraus()[grau]?.open();
+  }
+
+  /** Large buttons on the start and anamnesis pages, a menu column on the examination pages. */
+  protected estiloDe(pagina: Pagina): string {
+    if (pagina === 'PeDiabetico' || pagina === 'anamnese') return 'btn-group-large';
+    if (pagina === 'condutas') return 'btn-primary btn-block';
+    return COM_MENU.includes(pagina) ? 'btn-step' : 'btn-block';
+  }
+
+  /** A move button runs the operation the move table names for its target. */
+  protected ir(para: Destino): void {
+    this[OPERACAO[para]]();
+  }
+}

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ExternalLinkOpener, isSafeWebUrl } from './platform/external-link';
 import { IconComponent } from './icon.component';
+import { IconName } from './icons';
 
 /** Opens an outside page or document outside the app. */
 @Component({
@@ -10,6 +11,7 @@ import { IconComponent } from './icon.component';
   template: `
     @if (safeHref(); as href) {
       <a [href]="href" target="_blank" rel="noopener noreferrer" [class.as-button]="botao()" (click)="open($event, href)">
+        @if (icone(); as i) { <app-icon [name]="i" [size]="28" /> }
         <span>{{ rotulo() }}</span><app-icon name="external" [size]="18" />
         <span class="sr-only"> (abre fora do aplicativo)</span>
       </a>
@@ -17,11 +19,18 @@ import { IconComponent } from './icon.component';
       <span>{{ rotulo() }}</span>
     }
   `,
+  styles: `
+    .as-button { display: flex; align-items: center; justify-content: center; gap: .6rem; width: 100%; min-height: 56px;
+      padding: .75rem 1rem; border-radius: var(--radius); background: var(--btn-bg); color: var(--btn-fg);
+      font-weight: 700; font-size: 1.05rem; text-decoration: none; overflow-wrap: anywhere; }
+  `,
 })
 export class ExternalLinkComponent {
   readonly href = input.required<string>();
   readonly rotulo = input.required<string>();
   readonly botao = input(false);
+  /** A leading icon, for a link drawn as a button. */
+  readonly icone = input<IconName | null>(null);
   private readonly opener = inject(ExternalLinkOpener);
   protected readonly safeHref = computed(() => (isSafeWebUrl(this.href()) ? this.href() : null));
 
