@@ -57,10 +57,10 @@ export interface PeDiabeticoContent {
 
 const MANUAL =
   'BRASIL. Ministério da Saúde. Manual do pé diabético: estratégias para o cuidado da pessoa com doença crônica. ' +
-  'Brasília: Ministério da Saúde, 2016.';
+  'Brasília: Ministério da Saúde, 2016';
 const CADERNO =
   'BRASIL. Ministério da Saúde. Estratégias para o cuidado da pessoa com doença crônica: diabetes mellitus. ' +
-  'Cadernos de Atenção Básica, n. 36. Brasília: Ministério da Saúde, 2013.';
+  'Cadernos de Atenção Básica, n. 36. Brasília: Ministério da Saúde, 2013';
 const ILUSTRACAO = 'Ilustração elaborada para o aplicativo Docelume';
 
 // Written from the Manual do pé diabético (MS, 2016), Caderno de Atenção Básica nº 36 (2013) and the
@@ -129,7 +129,7 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
         isquemico: 'Bordas laterais do pé, pontas e dorso dos dedos e calcanhar.',
       },
     ],
-    fonte: '**Fonte:** adaptado de ' + MANUAL,
+    fonte: '**Fonte:** adaptado de ' + MANUAL + '.',
     observacao:
       '**Observação:** essas alterações, em conjunto, aumentam o risco de lesões nos pés. Um mesmo pé pode ' +
       'reunir achados neuropáticos e isquêmicos (pé neuroisquêmico); por isso, realize todas as avaliações: ' +
@@ -153,14 +153,16 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
         'perguntas, e ausente quando erra duas; a ausência em um ou mais locais indica perda da sensibilidade ' +
         'protetora e risco aumentado de úlcera.',
     ],
-    fonteMetodo: '**Fonte:** adaptado de ' + MANUAL + ' e das diretrizes do International Working Group on the Diabetic Foot (IWGDF).',
+    fonteMetodo:
+      '**Fonte:** adaptado de ' + MANUAL + '; International Working Group on the Diabetic Foot (IWGDF), ' +
+      'diretrizes práticas de prevenção.',
     tecnica: {
       imagem: 'assets/img/Figura_1.png',
       alt:
         'Plantas dos pés direito e esquerdo com os quatro locais do teste marcados em cada um: ponta do hálux e ' +
         'cabeças do 1º, do 3º e do 5º metatarsos. Ao lado, o monofilamento encostado na pele, perpendicular a ela ' +
         'e curvado em forma de C.',
-      fonte: '**Fonte:** ' + ILUSTRACAO + ', com base no ' + MANUAL,
+      fonte: '**Fonte:** ' + ILUSTRACAO + ', com base em ' + MANUAL + '.',
       paragrafo:
         'O monofilamento é encostado na pele em ângulo reto e pressionado até se curvar, formando um C. É essa ' +
         'curvatura que garante a pressão de 10 gramas: se ele não se curva, a força foi pouca; pressionar além da ' +
@@ -177,7 +179,7 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
         'Duas cenas da palpação dos pulsos do pé. À esquerda, as pontas dos dedos do examinador sobre o dorso do ' +
         'pé, entre os tendões do hálux e do segundo dedo, onde se sente o pulso pedioso. À direita, os dedos atrás ' +
         'do osso saliente do lado interno do tornozelo, onde se sente o pulso tibial posterior.',
-      fonte: '**Fonte:** ' + ILUSTRACAO + ', com base no ' + MANUAL,
+      fonte: '**Fonte:** ' + ILUSTRACAO + ', com base em ' + MANUAL + '.',
     },
     conclusao:
       'Correlacione os pulsos com os achados da pele e das unhas: pé frio, pálido ao elevar a perna, pele fina e ' +
@@ -275,7 +277,7 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
         'Não fume: o cigarro piora a circulação nas pernas e nos pés.',
         'Procure a unidade de saúde logo que notar ferida, bolha, corte, rachadura, vermelhidão, inchaço, mudança de cor, dor ou dormência nos pés.',
       ],
-      fonte: '**Fonte:** adaptado de ' + MANUAL + ' e de ' + CADERNO,
+      fonte: '**Fonte:** adaptado de ' + MANUAL + '; ' + CADERNO + '.',
     },
   },
 };
