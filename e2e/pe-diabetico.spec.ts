@@ -1,0 +1,200 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Page, expect, test } from '@playwright/test';
+import { backKey, openApp, pickMenu, scrollTop } from './app';
+
+const EXAME = 'Prevenção Pé Diabético - Exame Físico dos pés';
+const tela = (page: Page) => page.locator('app-pe-diabetico');
+const botao = (page: Page, nome: string) =>
+  tela(page).getByRole('button', { name: nome, exact: true }).filter({ visible: true });
+const titulo = (page: Page) => tela(page).locator('[data-subpagina]:not([hidden]) h1');
+const dialogo = (page: Page, nome: string) => page.getByRole('dialog', { name: nome, exact: true });
+const tituloTexto = (page: Page) => titulo(page).evaluate((e) => (e as HTMLElement).innerText.trim());
+
+test('from the tile through anamnesis, examination, an assessment and conducts to the four grades', async ({ page }) => {
+  await openApp(page);
+  await page.locator('app-home button').filter({ hasText: 'PREVENÇÃO TERCIÁRIA (Pé – Diabético)' }).click();
+  await expect(page).toHaveURL(/#\/pe-diabetico$/);
+  await expect(titulo(page)).toHaveText('Prevenção Pé Diabético');
+  await expect(tela(page).getByRole('button').filter({ visible: true })).toHaveText(['Anamnese', 'Exame Físico dos Pés']);
+
+  await botao(page, 'Anamnese').click();
+  await expect(titulo(page)).toHaveText('Prevenção Pé Diabético - Anamnese');
+  await expect(tela(page).getByText('Identificar fatores de risco:')).toBeVisible();
+  await expect(tela(page).locator('#anamnese li')).toHaveCount(12);
+
+  // The button sits under the long list: the switch brings the new page to the top.
+  await botao(page, 'Exame Físico dos Pés').scrollIntoViewIfNeeded();
+  expect(await scrollTop(page)).toBeGreaterThan(0);
+  await botao(page, 'Exame Físico dos Pés').click();
+  expect(await tituloTexto(page)).toBe(EXAME);
+  await expect.poll(() => scrollTop(page)).toBe(0);
+  await expect(botao(page, 'Anamnese')).toHaveCount(0);
+
+  await botao(page, 'Avaliação Neurológica').click();
+  expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Neurológica`);
+  await expect(tela(page).getByRole('heading', { name: 'Teste do Monofilamento' })).toBeVisible();
+  await expect(botao(page, 'Avaliação Clínica Geral')).toBeVisible();
+  await expect(botao(page, 'Avaliação Neurológica')).toHaveCount(0);
+
+  await botao(page, 'Condutas').click();
+  expect(await tituloTexto(page)).toBe(`${EXAME}\nCondutas`);
+  await expect(tela(page).getByRole('button').filter({ visible: true })).toHaveText(['Com alterações', 'Sem alterações']);
+
+  await botao(page, 'Com alterações').click();
+  await expect(tela(page).getByRole('heading', { name: 'Com Alterações' })).toBeVisible();
+  const vistos = new Set<string>();
+  for (const [g, intervalo] of ['Anual', 'A cada 3 a 6 meses', 'A cada 2 a 3 meses', 'A cada 1 a 2 meses'].entries()) {
+    await botao(page, `Grau ${g}`).click();
+    const d = dialogo(page, `Grau ${g}`);
+    await expect(d).toBeVisible();
+    await expect(d).toContainText(intervalo);
+    vistos.add(await d.innerText());
+    await d.getByRole('button', { name: 'Fechar' }).click();
+    await expect(d).toBeHidden();
+    await expect(tela(page).getByRole('heading', { name: 'Com Alterações' })).toBeVisible();
+  }
+  expect(vistos.size).toBe(4);
+
+  await botao(page, 'Voltar ao Exame Físico dos Pés').click();
+  expect(await tituloTexto(page)).toBe(EXAME);
+  await botao(page, 'Condutas').click();
+  await botao(page, 'Sem alterações').click();
+  await expect(tela(page).getByRole('heading', { name: 'Sem Alterações' })).toBeVisible();
+  await tela(page).getByRole('button', { name: 'Orientações para o autocuidado' }).click();
+  await expect(dialogo(page, 'Orientações')).toContainText('abaixo de 37 °C');
+  await page.keyboard.press('Escape');
+  await expect(dialogo(page, 'Orientações')).toBeHidden();
+  await expect(tela(page).getByRole('heading', { name: 'Sem Alterações' })).toBeVisible();
+
+  // The back key leaves the screen for home.
+  await backKey(page);
+  await expect(page.locator('app-home')).toBeVisible();
+});
+
+test('an open section survives sub-page switches but not a new visit', async ({ page }) => {
+  await openApp(page);
+  await pickMenu(page, 'PREVENÇÃO TERCIÁRIA');
+  await botao(page, 'Exame Físico dos Pés').click();
+  await botao(page, 'Avaliação Clínico Geral').click();
+  expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Clínico Geral`);
+  const pulsos = botao(page, 'PULSOS PEDIAIS');
+  await pulsos.click();
+  await expect(pulsos).toHaveAttribute('aria-expanded', 'true');
+  await expect(tela(page).getByText('Diminuídos ou ausentes.')).toBeVisible();
+
+  await botao(page, 'Avaliação Vascular').click();
+  await expect(tela(page).getByRole('heading', { name: 'Avaliação Vascular' })).toBeVisible();
+  await botao(page, 'Avaliação Clínica Geral').click();
+  await expect(pulsos).toHaveAttribute('aria-expanded', 'true');
+  await expect(tela(page).getByText('Diminuídos ou ausentes.')).toBeVisible();
+  await expect(botao(page, 'EDEMA')).toHaveAttribute('aria-expanded', 'false');
+
+  await pickMenu(page, 'HOME');
+  await pickMenu(page, 'PREVENÇÃO TERCIÁRIA');
+  await expect(titulo(page)).toHaveText('Prevenção Pé Diabético');
+  await botao(page, 'Exame Físico dos Pés').click();
+  await botao(page, 'Avaliação Clínico Geral').click();
+  await expect(botao(page, 'PULSOS PEDIAIS')).toHaveAttribute('aria-expanded', 'false');
+});
+
+/** The film comes from its own build step; when it is not in this build, a short stand-in is served. */
+async function garantirFilme(page: Page): Promise<void> {
+  if (existsSync(join(__dirname, '../src/assets/video/monofilamento.MP4'))) return;
+  let dir: string;
+  try {
+    dir = mkdtempSync(join(tmpdir(), 'monofilamento-'));
+    const clip = ['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc=size=320x240:rate=15:duration=8'];
+    execFileSync('ffmpeg', [...clip, '-c:v', 'libtheora', join(dir, 'f.ogg')]);
+    execFileSync('ffmpeg', [...clip, '-c:v', 'libx264', '-pix_fmt', 'yuv420p', join(dir, 'f.mp4')]);
+  } catch {
+    test.skip(true, 'film not built and ffmpeg not available');
+    return;
+  }
+  await page.route('**/assets/video/monofilamento.*', (route) => {
+    const url = route.request().url();
+    if (url.endsWith('.MP4')) return route.fulfill({ path: join(dir, 'f.mp4'), contentType: 'video/mp4' });
+    if (url.endsWith('.ogg')) return route.fulfill({ path: join(dir, 'f.ogg'), contentType: 'video/ogg' });
+    return route.fulfill({ body: 'WEBVTT\n', contentType: 'text/vtt' });
+  });
+}
+
+test('the film pauses when its dialog closes and reopens paused where it stopped', async ({ page }) => {
+  await garantirFilme(page);
+  await openApp(page, 'pe-diabetico');
+  await botao(page, 'Exame Físico dos Pés').click();
+  await botao(page, 'Avaliação Neurológica').click();
+  await tela(page).getByRole('button', { name: 'Assistir ao vídeo: Exame do Monofilamento' }).click();
+  const d = dialogo(page, 'Exame do Monofilamento');
+  // A closed dialog leaves the accessibility tree; its film is still there.
+  const video = page.locator('dialog', { has: page.getByText('Exame do Monofilamento', { exact: true }) }).locator('video');
+  await expect(video).toBeVisible();
+  await expect(video).toHaveAttribute('controls', '');
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+
+  await video.evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  await page.keyboard.press('Escape');
+  await expect(d).toBeHidden();
+  const parado = await video.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, t: v.currentTime }));
+  expect(parado.paused).toBe(true);
+  expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Neurológica`);
+
+  await tela(page).getByRole('button', { name: 'Assistir ao vídeo: Exame do Monofilamento' }).click();
+  await expect(d).toBeVisible();
+  const reaberto = await video.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, t: v.currentTime }));
+  expect(reaberto).toEqual(parado);
+
+  // The close control pauses it too.
+  await video.evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(parado.t);
+  await d.getByRole('button', { name: 'Fechar' }).click();
+  await expect(d).toBeHidden();
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+});
+
+/** A two-finger pinch that spreads the fingers apart, as on a phone. */
+async function pinchar(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const dedos = (d: number) => [{ x: x - d, y, id: 1 }, { x: x + d, y, id: 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: dedos(20) });
+  for (let d = 25; d <= 120; d += 5) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: dedos(d) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the deformity picture zooms; the wound chapter opens outside the app', async ({ page, context }) => {
+    await openApp(page, 'pe-diabetico');
+    await botao(page, 'Exame Físico dos Pés').click();
+    await botao(page, 'Avaliação Clínico Geral').click();
+    await botao(page, 'DEFORMIDADE DO PÉ').click();
+    await tela(page).getByRole('button', { name: 'Ver figura: Deformidades anatômicas do Pé Diabético' }).click();
+    const d = dialogo(page, 'Deformidades anatômicas do Pé Diabético');
+    const img = d.getByRole('img', { name: /dedos em garra/ });
+    await expect(img).toBeVisible();
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    // Panzoom has taken the picture once it owns its transform.
+    await expect.poll(() => img.evaluate((i) => (i as HTMLElement).style.transform)).toContain('scale');
+    const antes = (await img.boundingBox())!;
+    expect(antes.width).toBeLessThanOrEqual(360);
+    await pinchar(page, antes.x + antes.width / 2, Math.max(antes.y, 0) + 150);
+    await expect.poll(async () => (await img.boundingBox())!.width).toBeGreaterThan(antes.width * 1.2);
+    await d.getByRole('button', { name: 'Fechar' }).click();
+    await expect(d).toBeHidden();
+    expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Clínico Geral`);
+
+    await botao(page, 'Avaliação da Ferida').click();
+    const link = tela(page).getByRole('link', { name: /PDF do capitulo de feridas/ });
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', /noopener/);
+    await context.route('https://bvsms.saude.gov.br/**', (r) => r.fulfill({ body: '%PDF-1.4', contentType: 'application/pdf' }));
+    const [fora] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    await expect.poll(() => fora.url()).toMatch(/^https:\/\/bvsms\.saude\.gov\.br\/.+\.pdf$/);
+    await expect(page).toHaveURL(/#\/pe-diabetico$/);
+    await expect(tela(page).getByRole('heading', { name: 'Avaliação da Ferida' })).toBeVisible();
+  });
+});
