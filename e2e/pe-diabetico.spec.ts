@@ -100,6 +100,20 @@ test('an open section survives sub-page switches but not a new visit', async ({ 
   await expect(botao(page, 'PULSOS PEDIAIS')).toHaveAttribute('aria-expanded', 'false');
 });
 
+test('at twice the text size no sub-page or open section spills sideways', async ({ page }) => {
+  await openApp(page, 'pe-diabetico');
+  await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  const largura = () => page.evaluate(() => document.documentElement.scrollWidth);
+  const fechadas = tela(page).locator('app-collapsible-section h2 button[aria-expanded="false"]').filter({ visible: true });
+  const passos = ['Exame Físico dos Pés', 'Avaliação Clínico Geral', 'Avaliação Neurológica', 'Avaliação Vascular',
+    'Avaliação da Ferida', 'Condutas', 'Com alterações'];
+  for (const passo of passos) {
+    await botao(page, passo).click();
+    while (await fechadas.count()) await fechadas.first().click();
+    expect(await largura(), passo).toBeLessThanOrEqual(360);
+  }
+});
+
 /** The film comes from its own build step; when it is not in this build, a short stand-in is served. */
 async function garantirFilme(page: Page): Promise<void> {
   if (existsSync(join(__dirname, '../src/assets/video/monofilamento.MP4'))) return;

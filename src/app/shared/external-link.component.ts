@@ -20,9 +20,9 @@ import { IconName } from './icons';
     }
   `,
   styles: `
-    .as-button { display: flex; align-items: center; justify-content: center; gap: .6rem; width: 100%; min-height: 56px;
-      padding: .75rem 1rem; border-radius: var(--radius); background: var(--btn-bg); color: var(--btn-fg);
-      font-weight: 700; font-size: 1.05rem; text-decoration: none; overflow-wrap: anywhere; }
+    .as-button { display: flex; align-items: center; justify-content: center; gap: .4rem; width: 100%; min-height: 56px;
+      padding: .6rem .5rem; border-radius: var(--radius); background: var(--btn-bg); color: var(--btn-fg);
+      font-weight: 700; font-size: 1.05rem; text-align: left; text-decoration: none; overflow-wrap: anywhere; }
   `,
 })
 export class ExternalLinkComponent {
