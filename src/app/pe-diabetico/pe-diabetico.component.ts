@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, Signal, computed, injec
 import { ContentScroller, ModalDialogComponent, SubPageSet, loadContent } from '../shared';
 import { APP_SETTINGS } from '../shared/platform/settings';
 import {
-  COM_MENU, Destino, GRAUS, Grau, LINHA_CONDUTAS, OPERACAO, PAGINAS, PAGINA_INICIAL, Pagina, movimentosDe, tituloDe,
+  CABECALHO, COM_MENU, Destino, GRAUS, Grau, LINHA_CONDUTAS, OPERACAO, PAGINAS, PAGINA_INICIAL, Pagina, movimentosDe, tituloDe,
 } from './pe-diabetico.flow';
 
 @Component({
@@ -47,6 +47,7 @@ export class PeDiabeticoComponent {
   };
 
   protected readonly tituloDe = tituloDe;
+  protected readonly caixaDe = (p: Pagina) => CABECALHO[p].caixa ?? '';
   protected readonly comMenu = COM_MENU;
   protected readonly movimentosDe = movimentosDe;
   protected readonly linhaCondutas = LINHA_CONDUTAS;
