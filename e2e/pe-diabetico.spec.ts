@@ -1,7 +1,3 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { Page, expect, test } from '@playwright/test';
 import { backKey, openApp, pickMenu, scrollTop } from './app';
 
@@ -114,30 +110,11 @@ test('at twice the text size no sub-page or open section spills sideways', async
   }
 });
 
-/** The film comes from its own build step; when it is not in this build, a short stand-in is served. */
-async function garantirFilme(page: Page): Promise<void> {
-  if (existsSync(join(__dirname, '../src/assets/video/monofilamento.MP4'))) return;
-  let dir: string;
-  try {
-    dir = mkdtempSync(join(tmpdir(), 'monofilamento-'));
-    const clip = ['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc=size=320x240:rate=15:duration=8'];
-    execFileSync('ffmpeg', [...clip, '-c:v', 'libtheora', join(dir, 'f.ogg')]);
-    execFileSync('ffmpeg', [...clip, '-c:v', 'libx264', '-pix_fmt', 'yuv420p', join(dir, 'f.mp4')]);
-  } catch {
-    test.skip(true, 'film not built and ffmpeg not available');
-    return;
-  }
-  await page.route('**/assets/video/monofilamento.*', (route) => {
-    const url = route.request().url();
-    if (url.endsWith('.MP4')) return route.fulfill({ path: join(dir, 'f.mp4'), contentType: 'video/mp4' });
-    if (url.endsWith('.ogg')) return route.fulfill({ path: join(dir, 'f.ogg'), contentType: 'video/ogg' });
-    return route.fulfill({ body: 'WEBVTT\n', contentType: 'text/vtt' });
-  });
-}
-
 test('the film pauses when its dialog closes and reopens paused where it stopped', async ({ page }) => {
-  await garantirFilme(page);
   await openApp(page, 'pe-diabetico');
+  // The film ships with the app; say so plainly if it is not in the build.
+  const arquivo = await page.request.get('assets/video/monofilamento.MP4');
+  expect(arquivo.headers()['content-type'], 'monofilamento.MP4 missing from src/assets/video').toBe('video/mp4');
   await botao(page, 'Exame Físico dos Pés').click();
   await botao(page, 'Avaliação Neurológica').click();
   await tela(page).getByRole('button', { name: 'Assistir ao vídeo: Exame do Monofilamento' }).click();
@@ -146,6 +123,7 @@ test('the film pauses when its dialog closes and reopens paused where it stopped
   const video = page.locator('dialog', { has: page.getByText('Exame do Monofilamento', { exact: true }) }).locator('video');
   await expect(video).toBeVisible();
   await expect(video).toHaveAttribute('controls', '');
+  await expect(video.locator('track[kind="captions"]')).toHaveAttribute('src', 'assets/video/monofilamento.vtt');
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 
   await video.evaluate((v: HTMLVideoElement) => v.play());
