@@ -145,6 +145,16 @@ test('the film pauses when its dialog closes and reopens paused where it stopped
   await d.getByRole('button', { name: 'Fechar' }).click();
   await expect(d).toBeHidden();
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+
+  // So does the back key, which closes the dialog and stays on the screen.
+  await tela(page).getByRole('button', { name: 'Assistir ao vídeo: Exame do Monofilamento' }).click();
+  await video.evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  await backKey(page);
+  await expect(d).toBeHidden();
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await expect(page).toHaveURL(/#\/pe-diabetico$/);
+  expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Neurológica`);
 });
 
 /** A two-finger pinch that spreads the fingers apart, as on a phone. */
