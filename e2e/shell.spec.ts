@@ -140,3 +140,36 @@ test('keyboard: the menu opens onto its first entry and Escape closes it', async
     expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
   }
 });
+
+test('after the end nothing of the old shell reacts, and "Abrir novamente" starts afresh at home', async ({ page }) => {
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => (m.type() === 'error' ? errors : logs).push(m.text()));
+  await openApp(page, 'exames');
+  await backKey(page);
+  await expect(page.locator('app-home')).toBeAttached();
+  await backKey(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByText('Docelume encerrado')).toBeVisible();
+  await expect(page.locator('header.app-header')).toHaveCount(0);
+
+  logs.length = 0;
+  await backKey(page);
+  await expect(page.getByText('Docelume encerrado')).toBeVisible();
+  expect(logs.filter((l) => /CHECANDO|Show:|^\//.test(l))).toEqual([]);
+  expect(errors).toEqual([]);
+
+  await page.getByRole('button', { name: 'Abrir novamente' }).click();
+  await expect(page.locator('header.app-header')).toBeVisible();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.locator('app-home button')).toHaveCount(11);
+  await page.locator('app-home button').filter({ hasText: 'EXAMES' }).click();
+  await expect(page).toHaveURL(/#\/exames$/);
+  // The back key works again: home, then the question.
+  await backKey(page);
+  await expect(page.locator('app-home')).toBeAttached();
+  await backKey(page);
+  await expect(page.getByRole('alertdialog')).toContainText('Deseja fechar o aplicativo?');
+  expect(errors).toEqual([]);
+});
