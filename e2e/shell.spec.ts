@@ -173,3 +173,29 @@ test('after the end nothing of the old shell reacts, and "Abrir novamente" start
   await expect(page.getByRole('alertdialog')).toContainText('Deseja fechar o aplicativo?');
   expect(errors).toEqual([]);
 });
+
+test('a toast leaves after its time though the pointer rests on it, and a tap on it closes it', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page, 'rastreamento');
+  const tocar = (name: string) => page.getByRole('button', { name, exact: true }).click();
+  await tocar('> 18 ANOS');
+  await tocar('Assintomático');
+  await tocar('Realizar Teste');
+  const calcular = page.getByRole('dialog', { name: 'Teste de Risco de Diabetes' }).getByRole('button', { name: 'Calcular' });
+  const aviso = page.locator('#toast-container .toast-warning');
+
+  await calcular.click();
+  await expect(aviso).toHaveCount(1);
+  await aviso.hover();
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(aviso).toHaveCount(0);
+
+  await calcular.click();
+  await expect(aviso).toHaveCount(1);
+  await aviso.hover();
+  await page.clock.runFor(29_000);
+  await expect(aviso).toHaveCount(1);
+  await page.clock.runFor(2_000);
+  await expect(aviso).toHaveCount(0);
+});
