@@ -93,18 +93,25 @@ test('the CIAP-CIPESC tables cut no word at 100 % text', async ({ page }) => {
   }
 });
 
-test('body text is aligned to the left, not justified', async ({ page }) => {
-  await openApp(page, 'rastreamento');
-  const alinhamentos = await page.evaluate(() => {
-    const probe = document.createElement('div');
-    probe.innerHTML = '<p class="texto">a</p><div class="box-body">b</div><div class="modal-body">c</div>';
-    document.querySelector('main')!.append(probe);
-    const out = [...probe.children].map((el) => getComputedStyle(el).textAlign);
-    probe.remove();
-    return out;
-  });
-  for (const a of alinhamentos) expect(['left', 'start']).toContain(a);
-  const dialogBody = await page.locator('app-modal-dialog .modal-body').first()
-    .evaluate((el) => getComputedStyle(el).textAlign);
-  expect(['left', 'start']).toContain(dialogBody);
+test('no screen justifies its text', async ({ page }) => {
+  await openApp(page);
+  const ROUTES = ['', 'definicao', 'rastreamento', 'consulta', 'pe-diabetico', 'exames', 'prescricao', 'valores-glicemicos',
+    'insulinoterapia', 'ciap-cipesc', 'sobre', 'reeducacao', 'acolhimento', 'referencia', 'notificacoes', 'contato'];
+  for (const path of ROUTES) {
+    await page.evaluate((p) => (location.hash = '#/' + p), path);
+    const tag = path === '' ? 'app-home' : 'app-' + (path === 'consulta' ? 'consulta-enfermagem' : path);
+    await expect(page.locator('main ' + tag)).toBeAttached();
+    const justified = await page.evaluate(() => {
+      // The shared text classes too, even where a screen has none on show.
+      const probe = document.createElement('div');
+      probe.innerHTML = '<p class="texto">a</p><div class="box-body">b</div><div class="modal-body">c</div>';
+      document.querySelector('main')!.append(probe);
+      const found = [...document.querySelectorAll('main *')]
+        .filter((el) => getComputedStyle(el).textAlign === 'justify')
+        .map((el) => el.tagName.toLowerCase() + '.' + el.className);
+      probe.remove();
+      return found;
+    });
+    expect(justified, path || 'home').toEqual([]);
+  }
 });
