@@ -83,6 +83,19 @@ test('screen titles and headings keep their words whole at 200 % text', async ({
   }
 });
 
+test('headings, captions and buttons of every screen keep their words whole at 200 % text', async ({ page }) => {
+  await openApp(page);
+  await textSize(page, '200%');
+  for (const path of ['definicao', 'rastreamento', 'consulta', 'pe-diabetico', 'exames', 'prescricao', 'valores-glicemicos',
+    'insulinoterapia', 'reeducacao', 'acolhimento', 'referencia', 'notificacoes', 'contato', 'sobre']) {
+    await page.evaluate((p) => (location.hash = '#/' + p), path);
+    await expect(page.locator('main app-' + (path === 'consulta' ? 'consulta-enfermagem' : path))).toBeAttached();
+    await expect(page.locator('main h1').first()).toBeVisible();
+    expect(await pageWidth(page), path).toBeLessThanOrEqual(360);
+    expect(await cutWords(page, 'main :is(h1, h2, h3, .legenda, button)'), path).toEqual([]);
+  }
+});
+
 test('the CIAP-CIPESC tables cut no word at 100 % text', async ({ page }) => {
   await openApp(page, 'ciap-cipesc');
   const pagina = page.locator('app-ciap-cipesc section:not([hidden])');
