@@ -136,6 +136,7 @@ function showEnded(): void {
   p.textContent = 'Você já pode fechar esta aba ou janela.';
   const b = document.createElement('button');
   b.type = 'button';
+  b.className = 'btn btn-primary';
   b.textContent = 'Abrir novamente';
   b.addEventListener('click', () => {
     // The same address with only its hash changed would not load anew: reload at home.
