@@ -24,3 +24,38 @@ export async function backKey(page: Page): Promise<void> {
 export function scrollTop(page: Page): Promise<number> {
   return page.evaluate(() => window.scrollY);
 }
+
+/** Sets the root font size, as a phone's text-size setting does ("200%"). */
+export async function textSize(page: Page, size: string): Promise<void> {
+  await page.evaluate((s) => (document.documentElement.style.fontSize = s), size);
+}
+
+/**
+ * Words drawn across two lines inside the visible elements matched by
+ * `selector`. A word only breaks at a hyphenation point, which draws a hyphen;
+ * a browser without hyphenation data must never need to cut one.
+ */
+export function cutWords(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const cut: string[] = [];
+    for (const root of document.querySelectorAll(sel)) {
+      if (!root.checkVisibility()) continue;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        for (const m of (n.textContent ?? '').matchAll(/[\p{L}\p{N}]+/gu)) {
+          const r = document.createRange();
+          r.setStart(n, m.index);
+          r.setEnd(n, m.index + m[0].length);
+          const tops = new Set([...r.getClientRects()].filter((x) => x.width > 0).map((x) => Math.round(x.top)));
+          if (tops.size > 1) cut.push(m[0]);
+        }
+      }
+    }
+    return cut;
+  }, selector);
+}
+
+/** Widest extent of the page: more than the viewport means a sideways scroll. */
+export function pageWidth(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth);
+}

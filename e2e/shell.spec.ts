@@ -140,3 +140,62 @@ test('keyboard: the menu opens onto its first entry and Escape closes it', async
     expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
   }
 });
+
+test('after the end nothing of the old shell reacts, and "Abrir novamente" starts afresh at home', async ({ page }) => {
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => (m.type() === 'error' ? errors : logs).push(m.text()));
+  await openApp(page, 'exames');
+  await backKey(page);
+  await expect(page.locator('app-home')).toBeAttached();
+  await backKey(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
+  await expect(page.getByText('Docelume encerrado')).toBeVisible();
+  await expect(page.locator('header.app-header')).toHaveCount(0);
+
+  logs.length = 0;
+  await backKey(page);
+  await expect(page.getByText('Docelume encerrado')).toBeVisible();
+  expect(logs.filter((l) => /CHECANDO|Show:|^\//.test(l))).toEqual([]);
+  expect(errors).toEqual([]);
+
+  await page.getByRole('button', { name: 'Abrir novamente' }).click();
+  await expect(page.locator('header.app-header')).toBeVisible();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.locator('app-home button')).toHaveCount(11);
+  await page.locator('app-home button').filter({ hasText: 'EXAMES' }).click();
+  await expect(page).toHaveURL(/#\/exames$/);
+  // The back key works again: home, then the question.
+  await backKey(page);
+  await expect(page.locator('app-home')).toBeAttached();
+  await backKey(page);
+  await expect(page.getByRole('alertdialog')).toContainText('Deseja fechar o aplicativo?');
+  expect(errors).toEqual([]);
+});
+
+test('a toast leaves after its time though the pointer rests on it, and a tap on it closes it', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page, 'rastreamento');
+  const tocar = (name: string) => page.getByRole('button', { name, exact: true }).click();
+  await tocar('> 18 ANOS');
+  await tocar('Assintomático');
+  await tocar('Realizar Teste');
+  const calcular = page.getByRole('dialog', { name: 'Teste de Risco de Diabetes' }).getByRole('button', { name: 'Calcular' });
+  const aviso = page.locator('#toast-container .toast-warning');
+
+  await calcular.click();
+  await expect(aviso).toHaveCount(1);
+  await aviso.hover();
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(aviso).toHaveCount(0);
+
+  await calcular.click();
+  await expect(aviso).toHaveCount(1);
+  await aviso.hover();
+  await page.clock.runFor(29_000);
+  await expect(aviso).toHaveCount(1);
+  await page.clock.runFor(2_000);
+  await expect(aviso).toHaveCount(0);
+});

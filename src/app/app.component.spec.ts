@@ -1,7 +1,7 @@
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppComponent, pathOf } from './app.component';
-import { Navigator } from './navigator';
+import { Navigator } from './shared/navigator';
 import { NEWS_KEY } from './news-flag';
 import { SHARED_ELEMENTS } from './shared';
 import { DialogRegistry } from './shared/dialog-registry';
@@ -163,6 +163,14 @@ describe('usage reporting', () => {
     expect(tracker.calls.slice(2)).toEqual(['start:7:30', 'view:Screen Title']);
     vi.advanceTimersByTime(360_000 * 10);
     expect(tracker.calls.filter((c) => c === 'view:Screen Title').length).toBe(12);
+  });
+
+  it('stops when the app ends', () => {
+    const { device, tracker, fixture } = setup();
+    device.fireReady();
+    fixture.destroy();
+    vi.advanceTimersByTime(360_000 * 3);
+    expect(tracker.calls).toEqual(['start:7:30', 'view:Screen Title']);
   });
 
   it('a tracker that throws changes nothing', () => {

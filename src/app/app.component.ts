@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { MENU } from './navigation';
-import { Navigator } from './navigator';
+import { Navigator } from './shared/navigator';
 import { NewsFlag } from './news-flag';
 import { ModalDialogComponent } from './shared/modal-dialog.component';
 import { DialogRegistry } from './shared/dialog-registry';
@@ -41,8 +41,11 @@ export class AppComponent {
   lastLocation = '';
   readonly showNoticias = signal(false);
   readonly menuAberto = signal(false);
+  private usageTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
+    // The usage timer runs while the app does; ending the app stops it.
+    inject(DestroyRef).onDestroy(() => clearInterval(this.usageTimer));
     console.log('INIT');
     this.device.onBackKey(() => this.onBackKeyDown());
     this.device.onDeviceReady(() => this.onDeviceReady());
@@ -99,7 +102,8 @@ export class AppComponent {
 
   onDeviceReady(): void {
     this.reportUsage();
-    setInterval(() => this.reportUsage(), USAGE_PERIOD_MS);
+    clearInterval(this.usageTimer);
+    this.usageTimer = setInterval(() => this.reportUsage(), USAGE_PERIOD_MS);
   }
 
   private reportUsage(): void {

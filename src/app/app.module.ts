@@ -19,7 +19,7 @@ import { PrescricaoComponent } from './prescricao/prescricao.component';
 import { RastreamentoComponent } from './rastreamento/rastreamento.component';
 import { ReeducacaoComponent } from './reeducacao/reeducacao.component';
 import { ReferenciaComponent } from './referencia/referencia.component';
-import { BROWSER_PLATFORM, SHARED_ELEMENTS } from './shared';
+import { BROWSER_PLATFORM, SHARED_ELEMENTS, TOAST_TIMING } from './shared';
 import { SobreComponent } from './sobre/sobre.component';
 import { ValoresGlicemicosComponent } from './valores-glicemicos/valores-glicemicos.component';
 
@@ -48,7 +48,7 @@ export const SCREENS = [
     BrowserModule,
     FormsModule,
     AppRoutingModule,
-    ToastrModule.forRoot({ closeButton: true, timeOut: 30000, preventDuplicates: false }),
+    ToastrModule.forRoot({ closeButton: true, timeOut: 30000, preventDuplicates: false, ...TOAST_TIMING }),
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',

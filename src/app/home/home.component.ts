@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TILES } from '../navigation';
-import { Navigator } from '../navigator';
+import { Navigator } from '../shared/navigator';
 import { ContentScroller } from '../shared/platform/scroller';
 
 @Component({

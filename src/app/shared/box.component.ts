@@ -10,7 +10,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       <div class="box-body"><ng-content /></div>
     </section>
   `,
-  styles: `.box-body { padding: .75rem .9rem; }`,
+  styles: `.box-body { padding: .75rem 12px; }`,
 })
 export class BoxComponent {
   readonly titulo = input('');

@@ -18,7 +18,8 @@ import { RichTextComponent } from './rich-text.component';
       }
     </ul>
   `,
-  styles: `:host { display: block; } ul { padding-left: 1.25rem; margin: .25rem 0; } li { margin: .25rem 0; }`,
+  // The indent stays a bullet wide as text grows, leaving the width to the words.
+  styles: `:host { display: block; } ul { padding-left: min(1.25rem, 24px); margin: .25rem 0; } li { margin: .25rem 0; }`,
 })
 export class BulletListComponent {
   readonly itens = input.required<readonly ListItem[]>();

@@ -27,16 +27,16 @@ let nextId = 0;
     </section>
   `,
   styles: `
-    .box-title { margin: 0; font-size: 1rem; }
-    .section-toggle { display: flex; align-items: center; justify-content: space-between; gap: .5rem; width: 100%;
-      min-height: 48px; padding: .6rem .9rem; border: 0; background: var(--box-head-bg); color: var(--box-head-fg);
+    .box-title { margin: 0; font-size: min(1rem, 6.5vw); }
+    .section-toggle { display: flex; align-items: center; justify-content: space-between; gap: 8px; width: 100%;
+      min-height: 48px; padding: .6rem 12px; border: 0; background: var(--box-head-bg); color: var(--box-head-fg);
       font: inherit; font-weight: 700; text-align: left; cursor: pointer; border-radius: var(--radius) var(--radius) 0 0; }
     .collapsible:not(.open) .section-toggle { border-radius: var(--radius); }
     /* A one-word title ("Armazenamento") wraps at large font sizes instead of pushing the icon out. */
     .section-title { min-width: 0; overflow-wrap: anywhere; hyphens: auto; }
     .tool { flex: none; display: inline-flex; align-items: center; justify-content: center; width: 32px; height: 32px;
       border-radius: 50%; background: rgba(255,255,255,.18); }
-    .box-body { padding: .75rem .9rem; }
+    .box-body { padding: .75rem 12px; }
   `,
 })
 export class CollapsibleSectionComponent {

@@ -30,16 +30,18 @@ let nextId = 0;
     </dialog>
   `,
   styles: `
-    .modal { width: min(94vw, 40rem); max-height: 92vh; padding: 0; border: 0; border-radius: 12px;
+    /* The whole width of a phone; a column of its own on a wide screen. */
+    .modal { width: min(100vw, 40rem); max-width: 100vw; max-height: 92vh; padding: 0; border: 0; border-radius: 8px;
       box-shadow: 0 12px 40px rgba(0,0,0,.35); color: var(--fg); background: var(--bg); }
     .modal::backdrop { background: rgba(10, 25, 35, .6); }
     .modal-frame { display: flex; flex-direction: column; max-height: 92vh; }
-    .modal-head { display: flex; align-items: center; gap: .5rem; padding: .25rem .25rem .25rem 1rem;
+    .modal-head { display: flex; align-items: center; gap: 4px; padding: 4px 4px 4px 12px;
       background: var(--brand); color: #fff; }
-    .modal-title { flex: 1 1 0; min-width: 0; margin: 0; font-size: 1.05rem; font-weight: 700; overflow-wrap: anywhere; }
+    /* Grows with the text size only as far as its longest word fits; breaks between words. */
+    .modal-title { flex: 1 1 0; min-width: 0; margin: 0; font-size: min(1.05rem, 6vw); font-weight: 700; }
     .modal-close { flex: none; min-width: 48px; min-height: 48px; border: 0; background: transparent; color: #fff;
       font-size: 2rem; line-height: 1; cursor: pointer; border-radius: 8px; }
-    .modal-body { padding: 1rem; overflow: auto; text-align: justify; }
+    .modal-body { padding: 1rem 12px; overflow: auto; text-align: left; }
   `,
 })
 export class ModalDialogComponent {

@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, OnDestroy, signal } from '@angular/core';
 
 type Listener = (path: string) => void;
 
@@ -13,9 +13,10 @@ export function hashPath(hash: string): string {
  * key. A hash typed or set from outside is followed too.
  */
 @Injectable({ providedIn: 'root' })
-export class Navigator {
+export class Navigator implements OnDestroy {
   private readonly listeners: Listener[] = [];
   private listening = false;
+  private readonly onHashChange = () => this.set(hashPath(location.hash));
   readonly path = signal('');
 
   /** Runs `fn` at every move, at once and in order, so a quick "/" then "/x" is seen whole. */
@@ -48,6 +49,13 @@ export class Navigator {
     if (this.listening || typeof window === 'undefined') return;
     this.listening = true;
     this.path.set(hashPath(location.hash));
-    window.addEventListener('hashchange', () => this.set(hashPath(location.hash)));
+    window.addEventListener('hashchange', this.onHashChange);
+  }
+
+  /** The app has ended: no screen follows the location any more. */
+  ngOnDestroy(): void {
+    this.listeners.length = 0;
+    if (this.listening) window.removeEventListener('hashchange', this.onHashChange);
+    this.listening = false;
   }
 }

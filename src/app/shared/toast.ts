@@ -20,6 +20,12 @@ export const TOAST_CENTRE: ToastArea = { positionClass: 'toast-center-center', a
 export const TOAST_TOP_CENTRE: ToastArea = { positionClass: 'toast-top-center', animation: 'fade', timeOut: 30000 };
 
 /**
+ * A toast keeps its own time: a pointer resting on it (on a phone, the last
+ * tap stays "over" it) must not hold it on screen. A tap on its body closes it.
+ */
+export const TOAST_TIMING = { disableTimeOut: 'extendedTimeOut', tapToDismiss: true } as const;
+
+/**
  * A screen's toasts: provided by the screen component, so the toasts it shows
  * go away with it.
  */
@@ -34,11 +40,10 @@ export class ScreenToasts {
 
   show(toast: Toast, area: ToastArea): void {
     const ref: ActiveToast<unknown> | null = this.toastr.show(toast.body, toast.title, {
+      ...TOAST_TIMING,
       positionClass: area.positionClass,
       timeOut: area.timeOut,
-      extendedTimeOut: area.timeOut,
       closeButton: true,
-      tapToDismiss: false,
       easing: 'ease-in',
       easeTime: 300,
     }, 'toast-' + toast.kind);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { ApplicationRef, Injectable, inject } from '@angular/core';
 import { Navigator } from '../navigator';
 
 export abstract class DeviceHost {
@@ -17,13 +17,18 @@ const BASE = 'docelume-base';
  * Back always lands on the base. That traversal is hidden from the navigator
  * (capture listeners stop it first), the guard is put back, and only the
  * back-key handler runs.
+ * Ending the app tears the whole app down (listeners, timers, screens), so
+ * nothing of it answers a later Back; the ended page offers a fresh start.
  */
 @Injectable()
 export class BrowserDeviceHost extends DeviceHost {
   private readonly backHandlers: Array<() => void> = [];
   private armed = false;
+  private ended = false;
   private swallowHashChange = false;
   private readonly nav = inject(Navigator);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly listeners: Array<[string, (e: Event) => void]> = [];
 
   onDeviceReady(fn: () => void): void {
     if (document.readyState === 'loading') {
@@ -34,11 +39,15 @@ export class BrowserDeviceHost extends DeviceHost {
   }
 
   onBackKey(fn: () => void): void {
+    if (this.ended) return;
     this.backHandlers.push(fn);
     this.arm();
   }
 
   exitApp(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.backHandlers.length = 0;
     try {
       window.close();
     } catch {
@@ -46,8 +55,25 @@ export class BrowserDeviceHost extends DeviceHost {
     }
     // Browsers only close windows a script opened; elsewhere the app ends visibly.
     setTimeout(() => {
-      if (!window.closed) showEnded();
+      if (window.closed) return;
+      this.tearDown();
+      showEnded();
     }, 150);
+  }
+
+  private tearDown(): void {
+    for (const [type, fn] of this.listeners) window.removeEventListener(type, fn, true);
+    this.listeners.length = 0;
+    try {
+      if (!this.appRef.destroyed) this.appRef.destroy();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  private listen(type: string, fn: (e: Event) => void): void {
+    this.listeners.push([type, fn]);
+    window.addEventListener(type, fn, true);
   }
 
   private arm(): void {
@@ -59,10 +85,10 @@ export class BrowserDeviceHost extends DeviceHost {
       history.pushState({}, '', location.href);
       setSessionFlag();
     }
-    window.addEventListener(
+    this.listen(
       'popstate',
       (e) => {
-        if (!onBase()) return;
+        if (this.ended || !onBase()) return;
         e.stopImmediatePropagation();
         // The screen on show is still the navigator's; put its entry back on top.
         const guardUrl = location.pathname + location.search + '#/' + this.nav.path();
@@ -70,16 +96,14 @@ export class BrowserDeviceHost extends DeviceHost {
         history.pushState({}, '', guardUrl);
         for (const fn of this.backHandlers) fn();
       },
-      true,
     );
-    window.addEventListener(
+    this.listen(
       'hashchange',
       (e) => {
         if (!this.swallowHashChange) return;
         this.swallowHashChange = false;
         e.stopImmediatePropagation();
       },
-      true,
     );
   }
 }
@@ -112,8 +136,13 @@ function showEnded(): void {
   p.textContent = 'Você já pode fechar esta aba ou janela.';
   const b = document.createElement('button');
   b.type = 'button';
+  b.className = 'btn btn-primary';
   b.textContent = 'Abrir novamente';
-  b.addEventListener('click', () => location.replace(location.pathname + '#/'));
+  b.addEventListener('click', () => {
+    // The same address with only its hash changed would not load anew: reload at home.
+    history.replaceState(history.state, '', location.pathname + location.search + '#/');
+    location.reload();
+  });
   main.append(h, p, b);
   document.body.append(main);
 }

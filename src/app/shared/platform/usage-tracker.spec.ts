@@ -28,6 +28,16 @@ describe('MatomoUsageTracker', () => {
     vi.unstubAllGlobals();
   });
 
+  it('sends nothing more once the app has ended', async () => {
+    const t = tracker('https://stats.example/matomo.php');
+    t.startTrackerWithId('7', 30);
+    t.trackView('Screen Title');
+    TestBed.resetTestingModule();
+    t.trackView('Screen Title');
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('sends nothing without a property identifier', async () => {
     const t = tracker('https://stats.example/matomo.php');
     t.startTrackerWithId('', 30);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { APP_SETTINGS } from './settings';
 
 export abstract class UsageTracker {
@@ -15,7 +15,7 @@ export const MAX_QUEUED_VIEWS = 50;
  * go in one POST. It never throws and never blocks the screen.
  */
 @Injectable()
-export class MatomoUsageTracker extends UsageTracker {
+export class MatomoUsageTracker extends UsageTracker implements OnDestroy {
   private siteId = '';
   private queue: string[] = [];
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -87,6 +87,13 @@ export class MatomoUsageTracker extends UsageTracker {
       return navigator.sendBeacon(this.collectorUrl, body);
     }
     return false;
+  }
+
+  /** The app has ended: no more reports. */
+  ngOnDestroy(): void {
+    this.stopTimer();
+    this.queue = [];
+    this.siteId = '';
   }
 
   private stopTimer(): void {

@@ -1,1 +1,0 @@
-export { Navigator, hashPath } from './shared/navigator';
