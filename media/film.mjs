@@ -120,23 +120,31 @@ function stamp(t) {
 }
 
 /**
- * Caption cues of one spoken sentence. A long sentence is cut after its commas,
- * colons or semicolons into cues of about two short lines, each timed by its
- * share of the sentence's letters within the sentence's real duration.
+ * Caption cues of one spoken sentence: a long one is cut after its punctuation
+ * (or, failing that, between words near its middle) into cues of about two
+ * short lines, each timed by its share of the letters within the real duration.
  */
 function split(text, from, to, max = 64) {
-  const pieces = text.match(/[^,:;]+[,:;]?\s*/g).map((p) => p.trim());
-  const chunks = [];
-  for (const p of pieces) {
+  let chunks = [];
+  for (const p of text.match(/[^,:;.?!]+[,:;.?!]*\s*/g).map((x) => x.trim())) {
     const last = chunks.at(-1);
     if (last !== undefined && (last + ' ' + p).length <= max) chunks[chunks.length - 1] = last + ' ' + p;
     else chunks.push(p);
   }
-  // A short tail reads badly on its own line.
-  if (chunks.length > 1 && chunks.at(-1).length < 24) {
-    const tail = chunks.pop();
-    chunks[chunks.length - 1] += ' ' + tail;
+  // A piece too short to stand alone joins its neighbour.
+  for (let k = 0; k < chunks.length && chunks.length > 1; k++) {
+    if (chunks[k].length >= 20) continue;
+    if (k === 0) chunks.splice(0, 2, chunks[0] + ' ' + chunks[1]);
+    else chunks.splice(k - 1, 2, chunks[k - 1] + ' ' + chunks[k]);
+    k--;
   }
+  chunks = chunks.flatMap((c) => {
+    if (c.length <= max + 16) return [c];
+    const words = c.split(' ');
+    let a = '';
+    while (words.length && (a + ' ' + words[0]).length <= c.length / 2) a = (a + ' ' + words.shift()).trim();
+    return [a, words.join(' ')];
+  });
   const letters = chunks.reduce((n, c) => n + c.length, 0);
   const cues = [];
   let t = from;
