@@ -37,6 +37,21 @@ createServer(async (req, res) => {
       body = gzipSync(body);
       headers['Content-Encoding'] = 'gzip';
     }
+    // Byte ranges, as any real host serves them: a video element asks for its file in parts.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    if (range && !headers['Content-Encoding'] && (range[1] || range[2])) {
+      const size = body.length;
+      const start = range[1] ? +range[1] : Math.max(0, size - +range[2]);
+      const end = range[1] && range[2] ? Math.min(+range[2], size - 1) : size - 1;
+      if (start >= size || start > end) {
+        res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
+        return;
+      }
+      res.writeHead(206, { ...headers, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${size}` });
+      res.end(body.subarray(start, end + 1));
+      return;
+    }
+    if (!headers['Content-Encoding']) headers['Accept-Ranges'] = 'bytes';
     res.writeHead(200, headers);
     res.end(body);
   } catch {

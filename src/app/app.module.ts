@@ -49,7 +49,8 @@ export const SCREENS = [
     FormsModule,
     AppRoutingModule,
     ToastrModule.forRoot({ closeButton: true, timeOut: 30000, preventDuplicates: false, ...TOAST_TIMING }),
-    ServiceWorkerModule.register('ngsw-worker.js', {
+    // sw.js wraps Angular's worker and answers the films' byte-range requests.
+    ServiceWorkerModule.register('sw.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerWhenStable:30000',
     }),

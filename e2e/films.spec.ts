@@ -1,0 +1,137 @@
+import { expect, test } from '@playwright/test';
+import { openApp } from './app';
+
+const FILMES = ['monofilamento', 'insulina', 'dieta'];
+const MAX = 2 * 1024 * 1024;
+
+test.describe('films', () => {
+  for (const nome of FILMES) {
+    test(`"${nome}": MP4, OGG, captions and poster are served, small and decodable`, async ({ page }) => {
+      await openApp(page);
+      const r = await page.evaluate(async (nome) => {
+        const base = `assets/video/${nome}`;
+        const bytes = async (ext: string) => {
+          const res = await fetch(`${base}.${ext}`);
+          return { ok: res.ok, type: res.headers.get('content-type'), buf: new Uint8Array(await res.arrayBuffer()) };
+        };
+        const mp4 = await bytes('MP4');
+        const ogg = await bytes('ogg');
+        const jpg = await bytes('jpg');
+        const meta = (src: string) =>
+          new Promise<{ duration: number; w: number; h: number; err?: string }>((ok) => {
+            const v = document.createElement('video');
+            v.preload = 'metadata';
+            v.onloadedmetadata = () => ok({ duration: v.duration, w: v.videoWidth, h: v.videoHeight });
+            v.onerror = () => ok({ duration: NaN, w: 0, h: 0, err: String(v.error?.code) });
+            v.src = src;
+          });
+        const canOgg = document.createElement('video').canPlayType('video/ogg; codecs="theora, vorbis"') !== '';
+        // Captions: a track loads only inside a video.
+        const cues = await new Promise<string[]>((ok, fail) => {
+          const v = document.createElement('video');
+          const t = document.createElement('track');
+          t.kind = 'captions';
+          t.srclang = 'pt-BR';
+          t.src = `${base}.vtt`;
+          t.default = true;
+          t.onload = () => ok(Array.from(t.track.cues ?? []).map((c) => (c as VTTCue).text));
+          t.onerror = () => fail(new Error('vtt'));
+          v.append(t);
+          v.src = `${base}.MP4`;
+          document.body.append(v);
+          t.track.mode = 'hidden';
+        });
+        const poster = await new Promise<number>((ok) => {
+          const i = new Image();
+          i.onload = () => ok(i.naturalWidth);
+          i.onerror = () => ok(0);
+          i.src = `${base}.jpg`;
+        });
+        return {
+          sizes: [mp4.buf.length, ogg.buf.length, jpg.buf.length],
+          ok: [mp4.ok, ogg.ok, jpg.ok],
+          types: [mp4.type, ogg.type],
+          oggMagic: String.fromCharCode(...ogg.buf.slice(0, 4)),
+          mp4Brand: String.fromCharCode(...mp4.buf.slice(4, 8)),
+          mp4: await meta(`${base}.MP4`),
+          ogg: canOgg ? await meta(`${base}.ogg`) : null,
+          cues,
+          poster,
+        };
+      }, nome);
+      expect(r.ok).toEqual([true, true, true]);
+      expect(r.types).toEqual(['video/mp4', 'video/ogg']);
+      expect(r.sizes[0]).toBeLessThan(MAX);
+      expect(r.sizes[1]).toBeLessThan(MAX);
+      expect(r.sizes[2]).toBeLessThan(30 * 1024);
+      expect(r.mp4Brand).toBe('ftyp');
+      expect(r.oggMagic).toBe('OggS');
+      expect(r.mp4).toMatchObject({ w: 640, h: 480 });
+      expect(r.mp4.duration).toBeGreaterThan(50);
+      expect(r.mp4.duration).toBeLessThan(100);
+      if (r.ogg) expect(Math.abs(r.ogg.duration - r.mp4.duration)).toBeLessThan(1);
+      expect(r.cues.length).toBeGreaterThan(5);
+      expect(r.cues.join(' ')).toMatch(/[áâãéêíóôõúç]/); // accents survive
+      expect(r.cues.slice(-3).join(' ')).toContain('Docelume'); // the closing credit
+      expect(r.poster).toBe(320);
+    });
+  }
+});
+
+test.describe('films offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a film played once plays again offline, seeks, and the app still opens offline', async ({ page, context }) => {
+    const state = () =>
+      page.evaluate(async () => {
+        if (!navigator.serviceWorker.controller) return 'uncontrolled';
+        return (await (await fetch('ngsw/state')).text()).match(/Driver state: (\w+)/)?.[1];
+      });
+    await openApp(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(state, { timeout: 20_000 }).toBe('NORMAL');
+
+    // What the player does: the video streams in byte ranges while the whole file is fetched once.
+    const played = await page.evaluate(async () => {
+      const url = 'assets/video/monofilamento.MP4';
+      const v = document.createElement('video');
+      v.muted = true;
+      v.src = url;
+      document.body.append(v);
+      const whole = fetch(url).then((r) => r.blob());
+      await v.play();
+      await new Promise<void>((ok) => v.addEventListener('timeupdate', function t() {
+        if (v.currentTime > 0.5) { v.removeEventListener('timeupdate', t); ok(); }
+      }));
+      v.pause();
+      await whole;
+      return v.currentTime;
+    });
+    expect(played).toBeGreaterThan(0.5);
+    await expect
+      .poll(() => page.evaluate(async () => !!(await caches.match(new URL('assets/video/monofilamento.MP4', document.baseURI).href))))
+      .toBe(true);
+    // Range requests never reach Angular's worker, which would stop serving the app offline.
+    expect(await state()).toBe('NORMAL');
+    await page.waitForTimeout(1000); // the worker finishes assigning this version to the page
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('app-home button')).toHaveCount(11);
+    const again = await page.evaluate(async () => {
+      const v = document.createElement('video');
+      v.muted = true;
+      v.src = 'assets/video/monofilamento.MP4';
+      document.body.append(v);
+      await v.play();
+      v.pause();
+      v.currentTime = 60;
+      await new Promise((ok) => v.addEventListener('seeked', ok, { once: true }));
+      await v.play();
+      await new Promise((ok) => setTimeout(ok, 300));
+      return { t: v.currentTime, err: v.error?.code ?? null };
+    });
+    expect(again.err).toBeNull();
+    expect(again.t).toBeGreaterThan(59);
+  });
+});

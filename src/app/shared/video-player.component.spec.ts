@@ -1,0 +1,143 @@
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MSG_FALHA, MSG_SEM_CONEXAO, VideoPlayerComponent } from './video-player.component';
+
+@Component({
+  imports: [VideoPlayerComponent],
+  template: `<app-video-player mp4="assets/video/filme.MP4" ogg="assets/video/filme.ogg"
+    legendas="assets/video/filme.vtt" titulo="Filme" [poster]="poster()" />`,
+})
+class HostComponent {
+  readonly poster = signal('');
+}
+
+let onLine = true;
+const match = vi.fn();
+
+beforeEach(() => {
+  onLine = true;
+  match.mockReset().mockResolvedValue(undefined);
+  vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => onLine);
+  vi.stubGlobal('caches', { match });
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+async function render() {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  const fixture = TestBed.createComponent(HostComponent);
+  const settle = async () => {
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r, 0));
+    await fixture.whenStable();
+  };
+  await settle();
+  const el = fixture.nativeElement as HTMLElement;
+  const video = () => el.querySelector('video')!;
+  const alerta = () => el.querySelector('[role="alert"]')?.textContent?.trim() ?? null;
+  return { fixture, el, video, alerta, settle };
+}
+
+describe('VideoPlayer', () => {
+  it('plays MP4 first, then OGG, with captions and the film\'s poster; an explicit poster wins', async () => {
+    const { fixture, el, video, alerta, settle } = await render();
+    expect(Array.from(el.querySelectorAll('source')).map((s) => [s.getAttribute('src'), s.type])).toEqual([
+      ['assets/video/filme.MP4', 'video/mp4'],
+      ['assets/video/filme.ogg', 'video/ogg'],
+    ]);
+    expect(el.querySelector('track')!.getAttribute('src')).toBe('assets/video/filme.vtt');
+    expect(video().getAttribute('poster')).toBe('assets/video/filme.jpg');
+    expect(video().autoplay).toBe(false);
+    expect(video().hidden).toBe(false);
+    expect(alerta()).toBeNull();
+
+    fixture.componentInstance.poster.set('assets/video/outro.jpg');
+    await settle();
+    expect(video().getAttribute('poster')).toBe('assets/video/outro.jpg');
+  });
+
+  it('offline with the film never saved: a message in place of the player, the player again once online', async () => {
+    onLine = false;
+    const { video, alerta, settle } = await render();
+    expect(match).toHaveBeenCalledWith(expect.stringMatching(/\/assets\/video\/filme\.MP4$/), expect.anything());
+    expect(alerta()).toContain(MSG_SEM_CONEXAO);
+    expect(video().hidden).toBe(true);
+
+    onLine = true;
+    window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(alerta()).toBeNull();
+    expect(video().hidden).toBe(false);
+    expect(HTMLMediaElement.prototype.load).toHaveBeenCalled();
+    expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled(); // it never starts by itself
+  });
+
+  it('offline with the film saved on the phone: the player stays', async () => {
+    onLine = false;
+    match.mockResolvedValue(new Response('x'));
+    const { video, alerta } = await render();
+    expect(alerta()).toBeNull();
+    expect(video().hidden).toBe(false);
+  });
+
+  it('going offline later is noticed before play, and the cache is asked again', async () => {
+    const { alerta, settle } = await render();
+    expect(alerta()).toBeNull();
+    onLine = false;
+    window.dispatchEvent(new Event('offline'));
+    await settle();
+    expect(alerta()).toContain(MSG_SEM_CONEXAO);
+  });
+
+  it.each([
+    [false, MSG_SEM_CONEXAO],
+    [true, MSG_FALHA],
+  ])('when every source fails (online: %s) it says why; "Tentar de novo" reloads and plays', async (online, msg) => {
+    onLine = online;
+    match.mockResolvedValue(new Response('x')); // saved, so only the failure itself shows the message
+    const { el, video, alerta, settle } = await render();
+    expect(alerta()).toBeNull();
+    el.querySelectorAll('source')[1].dispatchEvent(new Event('error'));
+    await settle();
+    expect(alerta()).toContain(msg);
+
+    onLine = true;
+    (el.querySelector('.tentar') as HTMLButtonElement).click();
+    await settle();
+    expect(alerta()).toBeNull();
+    expect(video().hidden).toBe(false);
+    expect(HTMLMediaElement.prototype.load).toHaveBeenCalledTimes(1);
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Tentar de novo" while still offline keeps the message and loads nothing', async () => {
+    onLine = false;
+    const { el, alerta, settle } = await render();
+    (el.querySelector('.tentar') as HTMLButtonElement).click();
+    await settle();
+    expect(alerta()).toContain(MSG_SEM_CONEXAO);
+    expect(HTMLMediaElement.prototype.load).not.toHaveBeenCalled();
+  });
+
+  it('the first play fetches the whole film once, so the service worker keeps it', async () => {
+    const fetch = vi.fn().mockResolvedValue(new Response('filme'));
+    vi.stubGlobal('fetch', fetch);
+    Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { controller: {} } });
+    try {
+      const { video, settle } = await render();
+      video().dispatchEvent(new Event('play'));
+      await settle();
+      video().dispatchEvent(new Event('play'));
+      await settle();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(fetch.mock.calls[0][0]).toMatch(/\/assets\/video\/filme\.MP4$/);
+    } finally {
+      delete (navigator as { serviceWorker?: unknown }).serviceWorker;
+    }
+  });
+});
