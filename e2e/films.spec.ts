@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { openApp } from './app';
+import { Page, expect, test } from '@playwright/test';
+import { openApp, pickMenu } from './app';
 
 const FILMES = ['monofilamento', 'insulina', 'dieta'];
 const MAX = 2 * 1024 * 1024;
@@ -78,6 +78,34 @@ test.describe('films', () => {
   }
 });
 
+const dialogoDieta = (page: Page) => page.getByRole('dialog', { name: 'Vivendo com o diabetes' });
+
+async function abrirFilmeDieta(page: Page): Promise<void> {
+  await pickMenu(page, 'REEDUCAÇÃO ALIMENTAR');
+  await page.getByRole('button', { name: 'Assistir ao vídeo: Vivendo com o diabetes' }).click();
+  await expect(dialogoDieta(page)).toBeVisible();
+}
+
+test('offline and never saved, the player says so in place of the film, and comes back online', async ({ page, context }) => {
+  await openApp(page);
+  await context.setOffline(true);
+  await abrirFilmeDieta(page);
+  const aviso = dialogoDieta(page).getByRole('alert');
+  await expect(aviso).toContainText('Sem conexão: o vídeo ainda não foi salvo neste aparelho.');
+  await expect(dialogoDieta(page).locator('video')).toBeHidden();
+  const tentar = aviso.getByRole('button', { name: 'Tentar de novo' });
+  expect((await tentar.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+  await tentar.click(); // still offline: nothing changes
+  await expect(aviso).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(aviso).toBeHidden();
+  const video = dialogoDieta(page).locator('video');
+  await expect(video).toBeVisible();
+  await video.evaluate((v: HTMLVideoElement) => { v.muted = true; return v.play(); });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+});
+
 test.describe('films offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -133,5 +161,40 @@ test.describe('films offline', () => {
     });
     expect(again.err).toBeNull();
     expect(again.t).toBeGreaterThan(59);
+  });
+});
+
+test.describe('the player offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a film played once in its dialog plays again with the network off', async ({ page, context }) => {
+    await openApp(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect
+      .poll(async () => page.evaluate(async () => {
+        if (!navigator.serviceWorker.controller) return 'uncontrolled';
+        return (await (await fetch('ngsw/state')).text()).match(/Driver state: (\w+)/)?.[1];
+      }), { timeout: 20_000 })
+      .toBe('NORMAL');
+    await abrirFilmeDieta(page);
+    const video = dialogoDieta(page).locator('video');
+    await video.evaluate((v: HTMLVideoElement) => { v.muted = true; return v.play(); });
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+    await page.keyboard.press('Escape');
+    // The player keeps the whole film once it has been played.
+    await expect
+      .poll(() => page.evaluate(async () => !!(await caches.match(new URL('assets/video/dieta.MP4', document.baseURI).href))),
+        { timeout: 15_000 })
+      .toBe(true);
+    await page.waitForTimeout(1000); // the worker finishes assigning this version to the page
+
+    await context.setOffline(true);
+    await openApp(page);
+    await expect(page.locator('app-home button')).toHaveCount(11);
+    await abrirFilmeDieta(page);
+    await expect(dialogoDieta(page).getByRole('alert')).toHaveCount(0);
+    const again = dialogoDieta(page).locator('video');
+    await again.evaluate((v: HTMLVideoElement) => { v.muted = true; return v.play(); });
+    await expect.poll(() => again.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
   });
 });
