@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ContentScroller } from '../shared/platform/scroller';
 import { descreverTabela } from '../shared/tabela-figura';
 import { FakeScroller } from '../shared/testing/fakes';
-import { renderScreen } from '../shared/testing/screen';
+import { loaded, renderScreen } from '../shared/testing/screen';
 import { DefinicaoComponent, PAGINAS } from './definicao.component';
 import { DEFINICAO_CONTENT } from './definicao.content';
 import { TABELA_TIPO1_2020, TABELA_TIPO2_2020 } from './definicao.tables';
@@ -18,6 +18,7 @@ describe('DefinicaoComponent', () => {
 
   beforeEach(async () => {
     fixture = await renderScreen(DefinicaoComponent);
+    await loaded(fixture);
     screen = fixture.componentInstance;
     scroller = TestBed.inject(ContentScroller) as FakeScroller;
     el = fixture.nativeElement;
