@@ -39,11 +39,11 @@ export const MSG_FALHA = 'Não foi possível carregar o vídeo. Verifique a cone
     video[hidden] { display: none; }
     video::cue { font-size: .95rem; line-height: 1.25; background: rgba(0, 0, 0, .8); }
     .falha { box-sizing: border-box; width: 320px; max-width: 100%; min-height: 240px; margin: 0 auto;
-      padding: 1rem; display: flex; flex-direction: column; justify-content: center; align-items: center; gap: .75rem;
+      padding: .75rem; display: flex; flex-direction: column; justify-content: center; gap: .75rem;
       border: 2px solid var(--brand, #0b5a7a); border-radius: 6px; background: var(--bg, #fff); text-align: left;
-      overflow-wrap: anywhere; }
+      overflow-wrap: break-word; hyphens: auto; }
     .falha p { margin: 0; font-weight: 700; }
-    .tentar { min-height: 48px; padding: 0 1.25rem; border: 0; border-radius: 8px; font: inherit; font-weight: 700;
+    .tentar { align-self: center; max-width: 100%; min-height: 48px; padding: 0 1.25rem; border: 0; border-radius: 8px; font: inherit; font-weight: 700;
       color: #fff; background: var(--brand, #0b5a7a); cursor: pointer; }
   `,
 })
