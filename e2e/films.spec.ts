@@ -196,5 +196,13 @@ test.describe('the player offline', () => {
     const again = dialogoDieta(page).locator('video');
     await again.evaluate((v: HTMLVideoElement) => { v.muted = true; return v.play(); });
     await expect.poll(() => again.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+    // Captions read offline too.
+    await expect
+      .poll(() => again.evaluate((v: HTMLVideoElement) => {
+        const t = v.textTracks[0];
+        if (t.mode === 'disabled') t.mode = 'hidden';
+        return t.cues?.length ?? 0;
+      }), { timeout: 10_000 })
+      .toBeGreaterThan(5);
   });
 });

@@ -124,8 +124,8 @@ describe('VideoPlayer', () => {
     expect(HTMLMediaElement.prototype.load).not.toHaveBeenCalled();
   });
 
-  it('the first play fetches the whole film once, so the service worker keeps it', async () => {
-    const fetch = vi.fn().mockResolvedValue(new Response('filme'));
+  it('the first play fetches the whole film, its captions and poster once, so the service worker keeps them', async () => {
+    const fetch = vi.fn().mockImplementation(async () => new Response('filme'));
     vi.stubGlobal('fetch', fetch);
     Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { controller: {} } });
     try {
@@ -134,8 +134,11 @@ describe('VideoPlayer', () => {
       await settle();
       video().dispatchEvent(new Event('play'));
       await settle();
-      expect(fetch).toHaveBeenCalledTimes(1);
-      expect(fetch.mock.calls[0][0]).toMatch(/\/assets\/video\/filme\.MP4$/);
+      expect(fetch.mock.calls.map((c) => c[0])).toEqual([
+        expect.stringMatching(/\/assets\/video\/filme\.MP4$/),
+        'assets/video/filme.vtt',
+        'assets/video/filme.jpg',
+      ]);
     } finally {
       delete (navigator as { serviceWorker?: unknown }).serviceWorker;
     }

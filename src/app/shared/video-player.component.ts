@@ -111,9 +111,13 @@ export class VideoPlayerComponent {
     const url = (this.video().nativeElement.currentSrc || new URL(this.mp4(), document.baseURI).href).split('?')[0];
     this.salvando = true;
     try {
-      if ((await this.salvo(url)) !== false) return;
-      const res = await fetch(url);
-      if (res.ok) await res.blob();
+      // The captions too, so they are there offline whenever the track is read.
+      const extras = [this.legendas(), this.capa()].filter((x) => !!x);
+      for (const src of [url, ...extras]) {
+        if ((await this.salvo(src)) !== false) continue;
+        const res = await fetch(src);
+        if (res.ok) await res.blob();
+      }
     } catch {
       this.salvando = false; // try again on the next play
     }
