@@ -22,7 +22,7 @@ const out = join(root, 'src/assets/video');
 const W = 640;
 const H = 480;
 const FPS = 15;
-const VOICE = ['-v', 'pt-br', '-s', '172', '-p', '42', '-a', '150'];
+const VOICE = ['-v', 'pt-br', '-s', '172', '-p', '42', '-a', '100'];
 const LEAD = 0.25; // silence before the first sentence of a slide
 const GAP = 0.35; // between sentences
 const TAIL = 0.6; // after the last sentence, before the next slide
@@ -225,6 +225,11 @@ async function build(name, browser) {
       audio.set(p, at);
       at += p.length;
     }
+    // Louder voice without clipping: peak at about -1 dB.
+    let peak = 1;
+    for (const x of audio) peak = Math.max(peak, Math.abs(x));
+    const gain = Math.min(2, 29000 / peak);
+    for (let k = 0; k < audio.length; k++) audio[k] = Math.round(audio[k] * gain);
     const wav = join(tmp, 'narracao.wav');
     writeFileSync(wav, wavFile(audio, rate));
     const concat = join(tmp, 'slides.txt');
@@ -234,7 +239,7 @@ async function build(name, browser) {
     );
     const duration = total / rate;
     const video = ['-f', 'concat', '-safe', '0', '-i', concat, '-i', wav, '-map', '0:v', '-map', '1:a',
-      '-vf', `fps=${FPS},format=yuv420p`, '-t', duration.toFixed(3)];
+      '-vf', `fps=${FPS},format=yuv420p`, '-af', 'volume=4dB,alimiter=limit=0.85:level=false', '-t', duration.toFixed(3)];
     ffmpeg([...video, '-c:v', 'libx264', '-preset', 'slow', '-tune', 'stillimage', '-crf', '24',
       '-profile:v', 'main', '-level', '3.0', '-g', String(FPS * 10),
       '-c:a', 'aac', '-b:a', '48k', '-ac', '1', '-ar', '44100',
