@@ -225,7 +225,7 @@ async function build(name, browser) {
       audio.set(p, at);
       at += p.length;
     }
-    // Louder voice without clipping: peak at about -1 dB.
+    // Peak-normalised here; ffmpeg then lifts the voice a little under a limiter, so it never clips.
     let peak = 1;
     for (const x of audio) peak = Math.max(peak, Math.abs(x));
     const gain = Math.min(2, 29000 / peak);
