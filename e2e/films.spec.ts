@@ -86,38 +86,47 @@ async function abrirFilmeDieta(page: Page): Promise<void> {
   await expect(dialogoDieta(page)).toBeVisible();
 }
 
-test('offline and never saved, the player says so in place of the film, and comes back online', async ({ page, context }) => {
+async function estadoDoWorker(page: Page): Promise<string | undefined> {
+  return page.evaluate(async () => {
+    if (!navigator.serviceWorker.controller) return 'uncontrolled';
+    return (await (await fetch('ngsw/state')).text()).match(/Driver state: (\w+)/)?.[1];
+  });
+}
+
+/** Opens the app and waits until its service worker has stored it and controls the page. */
+async function abrirComWorker(page: Page): Promise<void> {
   await openApp(page);
-  await context.setOffline(true);
-  await abrirFilmeDieta(page);
-  const aviso = dialogoDieta(page).getByRole('alert');
-  await expect(aviso).toContainText('Sem conexão: o vídeo ainda não foi salvo neste aparelho.');
-  await expect(dialogoDieta(page).locator('video')).toBeHidden();
-  const tentar = aviso.getByRole('button', { name: 'Tentar de novo' });
-  expect((await tentar.boundingBox())!.height).toBeGreaterThanOrEqual(44);
-  await tentar.click(); // still offline: nothing changes
-  await expect(aviso).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => estadoDoWorker(page), { timeout: 20_000 }).toBe('NORMAL');
+  await page.waitForTimeout(1000); // the worker finishes assigning this version to the page
+}
 
-  await context.setOffline(false);
-  await expect(aviso).toBeHidden();
-  const video = dialogoDieta(page).locator('video');
-  await expect(video).toBeVisible();
-  await video.evaluate((v: HTMLVideoElement) => { v.muted = true; return v.play(); });
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
-});
-
-test.describe('films offline', () => {
+test.describe('the player', () => {
   test.use({ serviceWorkers: 'allow' });
 
+  test('offline and never saved, the player says so in place of the film, and comes back online', async ({ page, context }) => {
+    await abrirComWorker(page);
+    await context.setOffline(true);
+    await abrirFilmeDieta(page);
+    const aviso = dialogoDieta(page).getByRole('alert');
+    await expect(aviso).toContainText('Sem conexão: o vídeo ainda não foi salvo neste aparelho.');
+    await expect(dialogoDieta(page).locator('video')).toBeHidden();
+    const tentar = aviso.getByRole('button', { name: 'Tentar de novo' });
+    expect((await tentar.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await tentar.click(); // still offline: nothing changes
+    await expect(aviso).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(aviso).toBeHidden();
+    const video = dialogoDieta(page).locator('video');
+    await expect(video).toBeVisible();
+    await video.evaluate((v: HTMLVideoElement) => { v.muted = true; return v.play(); });
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
+  });
+
   test('a film played once plays again offline, seeks, and the app still opens offline', async ({ page, context }) => {
-    const state = () =>
-      page.evaluate(async () => {
-        if (!navigator.serviceWorker.controller) return 'uncontrolled';
-        return (await (await fetch('ngsw/state')).text()).match(/Driver state: (\w+)/)?.[1];
-      });
-    await openApp(page);
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await expect.poll(state, { timeout: 20_000 }).toBe('NORMAL');
+    const state = () => estadoDoWorker(page);
+    await abrirComWorker(page);
 
     // What the player does: the video streams in byte ranges while the whole file is fetched once.
     const played = await page.evaluate(async () => {
@@ -162,20 +171,9 @@ test.describe('films offline', () => {
     expect(again.err).toBeNull();
     expect(again.t).toBeGreaterThan(59);
   });
-});
-
-test.describe('the player offline', () => {
-  test.use({ serviceWorkers: 'allow' });
 
   test('a film played once in its dialog plays again with the network off', async ({ page, context }) => {
-    await openApp(page);
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await expect
-      .poll(async () => page.evaluate(async () => {
-        if (!navigator.serviceWorker.controller) return 'uncontrolled';
-        return (await (await fetch('ngsw/state')).text()).match(/Driver state: (\w+)/)?.[1];
-      }), { timeout: 20_000 })
-      .toBe('NORMAL');
+    await abrirComWorker(page);
     await abrirFilmeDieta(page);
     const video = dialogoDieta(page).locator('video');
     await video.evaluate((v: HTMLVideoElement) => { v.muted = true; return v.play(); });

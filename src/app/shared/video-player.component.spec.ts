@@ -1,6 +1,7 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MSG_FALHA, MSG_SEM_CONEXAO, VideoPlayerComponent } from './video-player.component';
+import { VideoPlayerComponent } from './video-player.component';
+import { MSG_FALHA, MSG_SEM_CONEXAO } from './video-rede';
 
 @Component({
   imports: [VideoPlayerComponent],
@@ -29,6 +30,7 @@ afterEach(() => {
 });
 
 async function render() {
+  await import('./video-rede'); // the player loads it on its own; here it is ready at once
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   const fixture = TestBed.createComponent(HostComponent);
   const settle = async () => {
@@ -107,7 +109,7 @@ describe('VideoPlayer', () => {
     expect(alerta()).toContain(msg);
 
     onLine = true;
-    (el.querySelector('.tentar') as HTMLButtonElement).click();
+    (el.querySelector('.falha button') as HTMLButtonElement).click();
     await settle();
     expect(alerta()).toBeNull();
     expect(video().hidden).toBe(false);
@@ -118,7 +120,7 @@ describe('VideoPlayer', () => {
   it('"Tentar de novo" while still offline keeps the message and loads nothing', async () => {
     onLine = false;
     const { el, alerta, settle } = await render();
-    (el.querySelector('.tentar') as HTMLButtonElement).click();
+    (el.querySelector('.falha button') as HTMLButtonElement).click();
     await settle();
     expect(alerta()).toContain(MSG_SEM_CONEXAO);
     expect(HTMLMediaElement.prototype.load).not.toHaveBeenCalled();
@@ -135,7 +137,7 @@ describe('VideoPlayer', () => {
       video().dispatchEvent(new Event('play'));
       await settle();
       expect(fetch.mock.calls.map((c) => c[0])).toEqual([
-        expect.stringMatching(/\/assets\/video\/filme\.MP4$/),
+        expect.stringMatching(/assets\/video\/filme\.MP4$/),
         'assets/video/filme.vtt',
         'assets/video/filme.jpg',
       ]);

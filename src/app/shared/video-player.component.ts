@@ -2,31 +2,24 @@ import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, signal, viewChild,
 } from '@angular/core';
 
-export const MSG_SEM_CONEXAO =
-  'Sem conexão: o vídeo ainda não foi salvo neste aparelho. Conecte-se à internet e tente de novo.';
-export const MSG_FALHA = 'Não foi possível carregar o vídeo. Verifique a conexão com a internet e tente de novo.';
-
 /**
  * An inline film, 320 by 240, that loads nothing until the user presses play.
- * A film that cannot be loaded (offline and never saved, or a failed download)
- * is replaced by a message with a retry button; it comes back by itself when
- * the phone is online again. The first play also fetches the whole file once,
- * so the service worker keeps it for offline use.
+ * Where it cannot be loaded it shows why, with a retry button (video-rede.ts).
  */
 @Component({
   selector: 'app-video-player',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (falha(); as f) {
+    @if (aviso()) {
       <div class="falha" role="alert">
-        <p>{{ f === 'sem-conexao' ? msgSemConexao : msgFalha }}</p>
-        <button type="button" class="tentar" (click)="tentarDeNovo()">Tentar de novo</button>
+        <p>{{ aviso() }}</p>
+        <button type="button" (click)="tentarDeNovo()">Tentar de novo</button>
       </div>
     }
-    <video #video width="320" height="240" controls preload="none" playsinline [hidden]="!!falha()"
-      [attr.poster]="capa() || null" [attr.aria-label]="titulo()" (error)="falhou()" (play)="aoTocar()">
+    <video #video width="320" height="240" controls preload="none" playsinline [hidden]="!!aviso()"
+      [attr.poster]="capa() || null" [attr.aria-label]="titulo()">
       <source [src]="mp4()" type="video/mp4" />
-      <source [src]="ogg()" type="video/ogg" (error)="falhou()" />
+      <source [src]="ogg()" type="video/ogg" />
       @if (legendas()) {
         <track kind="captions" srclang="pt-BR" label="Português" [src]="legendas()" default />
       }
@@ -36,15 +29,13 @@ export const MSG_FALHA = 'Não foi possível carregar o vídeo. Verifique a cone
   styles: `
     :host { display: block; text-align: center; }
     video { max-width: 100%; height: auto; background: #000; border-radius: 6px; }
-    video[hidden] { display: none; }
-    video::cue { font-size: .95rem; line-height: 1.25; background: rgba(0, 0, 0, .8); }
-    .falha { box-sizing: border-box; width: 320px; max-width: 100%; min-height: 240px; margin: 0 auto;
-      padding: .75rem; display: flex; flex-direction: column; justify-content: center; gap: .75rem;
-      border: 2px solid var(--brand, #0b5a7a); border-radius: 6px; background: var(--bg, #fff); text-align: left;
-      overflow-wrap: break-word; hyphens: auto; }
-    .falha p { margin: 0; font-weight: 700; }
-    .tentar { align-self: center; max-width: 100%; min-height: 48px; padding: 0 1.25rem; border: 0; border-radius: 8px; font: inherit; font-weight: 700;
-      color: #fff; background: var(--brand, #0b5a7a); cursor: pointer; }
+    video::cue { font-size: .95rem; background: rgba(0,0,0,.8); }
+    .falha { box-sizing: border-box; width: 320px; max-width: 100%; min-height: 240px; margin: auto; padding: .75rem;
+      display: flex; flex-direction: column; justify-content: center; gap: .75rem; text-align: left; font-weight: 700;
+      border: 2px solid var(--brand); border-radius: 6px; overflow-wrap: break-word; hyphens: auto; }
+    .falha p { margin: 0; }
+    .falha button { align-self: center; min-height: 48px; padding: 0 1.25rem; border: 0; border-radius: 8px;
+      font: inherit; color: #fff; background: var(--brand); }
   `,
 })
 export class VideoPlayerComponent {
@@ -56,80 +47,29 @@ export class VideoPlayerComponent {
   /** WebVTT captions of the narration, for a noisy unit. */
   readonly legendas = input<string>('');
 
-  protected readonly msgSemConexao = MSG_SEM_CONEXAO;
-  protected readonly msgFalha = MSG_FALHA;
   protected readonly capa = computed(() => this.poster() || this.mp4().replace(/\.mp4$/i, '.jpg'));
-  /** Why the film cannot be shown, or null while it can. */
-  readonly falha = signal<'sem-conexao' | 'erro' | null>(null);
+  /** Why the film cannot be shown; empty while it can. */
+  readonly aviso = signal('');
+  protected tentarDeNovo = () => {};
 
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
-  private salvando = false;
 
   constructor() {
-    const win = inject(ElementRef<HTMLElement>).nativeElement.ownerDocument.defaultView as Window | null;
-    const online = () => this.voltouAConexao();
-    const offline = () => void this.conferirSemConexao();
-    win?.addEventListener('online', online);
-    win?.addEventListener('offline', offline);
+    let vivo = true;
+    let parar = () => {};
     inject(DestroyRef).onDestroy(() => {
-      win?.removeEventListener('online', online);
-      win?.removeEventListener('offline', offline);
+      vivo = false;
+      parar();
     });
-    afterNextRender(() => void this.conferirSemConexao());
-  }
-
-  /** Every source failed, or the chosen one broke while loading. */
-  protected falhou(): void {
-    this.falha.set(navigator.onLine === false ? 'sem-conexao' : 'erro');
-  }
-
-  protected tentarDeNovo(): void {
-    if (navigator.onLine === false && this.falha() === 'sem-conexao') return;
-    this.falha.set(null);
-    const v = this.video().nativeElement;
-    v.load();
-    // The tap on the button is the user's own request to play.
-    v.play()?.catch(() => undefined);
-  }
-
-  private voltouAConexao(): void {
-    if (!this.falha()) return;
-    this.falha.set(null);
-    this.video().nativeElement.load();
-  }
-
-  /** Offline, before anything was loaded: say so at once if the film was never saved. */
-  private async conferirSemConexao(): Promise<void> {
-    if (navigator.onLine !== false || this.falha()) return;
-    if (this.video().nativeElement.readyState > 0) return;
-    if ((await this.salvo(this.mp4())) === false && navigator.onLine === false) this.falha.set('sem-conexao');
-  }
-
-  /** Fetched whole (no byte range), the film is stored by the service worker for offline use. */
-  protected async aoTocar(): Promise<void> {
-    if (this.salvando || !navigator.serviceWorker?.controller) return;
-    const url = (this.video().nativeElement.currentSrc || new URL(this.mp4(), document.baseURI).href).split('?')[0];
-    this.salvando = true;
-    try {
-      // The captions too, so they are there offline whenever the track is read.
-      const extras = [this.legendas(), this.capa()].filter((x) => !!x);
-      for (const src of [url, ...extras]) {
-        if ((await this.salvo(src)) !== false) continue;
-        const res = await fetch(src);
-        if (res.ok) await res.blob();
-      }
-    } catch {
-      this.salvando = false; // try again on the next play
-    }
-  }
-
-  /** Whether the film is in the app's caches; undefined where they cannot be read. */
-  private async salvo(src: string): Promise<boolean | undefined> {
-    if (typeof caches === 'undefined') return undefined;
-    try {
-      return !!(await caches.match(new URL(src, document.baseURI).href, { ignoreVary: true }));
-    } catch {
-      return undefined;
-    }
+    afterNextRender(async () => {
+      const { vigiar } = await import('./video-rede');
+      if (!vivo) return;
+      ({ tentarDeNovo: this.tentarDeNovo, parar } = vigiar({
+        video: this.video().nativeElement,
+        arquivos: () => [this.mp4(), this.legendas(), this.capa()].filter((x) => !!x),
+        avisar: (m) => this.aviso.set(m),
+        aviso: this.aviso,
+      }));
+    });
   }
 }
