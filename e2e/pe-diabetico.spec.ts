@@ -100,11 +100,15 @@ test('at twice the text size no sub-page or open section spills sideways', async
   await openApp(page, 'pe-diabetico');
   await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
   const largura = () => page.evaluate(() => document.documentElement.scrollWidth);
-  const fechadas = tela(page).locator('app-collapsible-section h2 button[aria-expanded="false"]').filter({ visible: true });
+  const fechadas = tela(page)
+    .locator('[data-subpagina]:not([hidden]) app-collapsible-section h2 button[aria-expanded="false"]')
+    .filter({ visible: true });
   const passos = ['Exame Físico dos Pés', 'Avaliação Clínico Geral', 'Avaliação Neurológica', 'Avaliação Vascular',
     'Avaliação da Ferida', 'Condutas', 'Com alterações'];
   for (const passo of passos) {
     await botao(page, passo).click();
+    // No page offers its own button: once it is gone, the new page is on show.
+    await expect(botao(page, passo)).toHaveCount(0);
     while (await fechadas.count()) await fechadas.first().click();
     expect(await largura(), passo).toBeLessThanOrEqual(360);
   }
