@@ -162,7 +162,7 @@ test('the examination pictures open in "Informação" dialogs, captioned, at 90 
     ['Ver figura: locais para verificação dos pulsos', 'Locais para verificação dos pulsos'],
     ['Ver figura: corte adequado e inadequado das unhas',
       'Corte adequado e inadequado para unhas de pacientes com diabetes mellitus'],
-    ['Ver figura: medida da pressão arterial deitada e sentada', null],
+    ['Ver figura: medida da pressão arterial deitada, sentada e em pé', null],
   ];
   for (const [rotulo, legenda] of casos) {
     await tela(page).getByRole('button', { name: rotulo }).click();

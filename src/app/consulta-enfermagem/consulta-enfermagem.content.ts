@@ -143,7 +143,7 @@ export const CONSULTA_CONTENT: ConsultaContent = {
     {
       texto: 'Pressão arterial com a pessoa deitada, sentada e também em pé, para reconhecer a hipotensão postural (queda da pressão ao levantar-se).',
       figura: 'pressao',
-      rotuloFigura: 'Ver figura: medida da pressão arterial deitada e sentada',
+      rotuloFigura: 'Ver figura: medida da pressão arterial deitada, sentada e em pé',
     },
     { texto: 'Frequência cardíaca, frequência respiratória e ausculta cardiopulmonar.' },
     { texto: 'Altura, peso, circunferência abdominal e índice de massa corporal (IMC).' },
@@ -250,7 +250,7 @@ export const CONSULTA_CONTENT: ConsultaContent = {
     },
     pressao: {
       imagem: 'assets/img/Figura_3_0.png',
-      alt: 'Medida da pressão arterial em duas posições. Deitada: braço apoiado ao lado do corpo, com o manguito na altura do coração. Sentada: costas apoiadas no encosto, pés no chão, pernas descruzadas, braço apoiado na mesa na altura do coração, com o manguito no braço.',
+      alt: 'Medida da pressão arterial em três posições. Deitada: braço apoiado ao lado do corpo, com o manguito na altura do coração. Sentada: costas apoiadas no encosto, pés no chão, pernas descruzadas, braço apoiado na mesa, com o manguito na altura do coração. Em pé: antebraço apoiado, com o manguito na altura do coração; medir após 1 a 3 minutos em pé. Queda de 20 mmHg ou mais na pressão sistólica, ou de 10 mmHg ou mais na diastólica, indica hipotensão postural (ortostática).',
     },
     exames:
       'Solicitar glicemia de jejum e hemoglobina glicada (HbA1c) três meses após o início do tratamento, para avaliar a resposta a ele; depois, duas vezes ao ano quando a pessoa está na meta de controle, e a cada três meses quando não está. Uma vez ao ano, solicitar também creatinina com a taxa de filtração glomerular estimada, albuminúria (albumina na urina), perfil lipídico e eletrocardiograma, e encaminhar para o exame de fundo de olho.',
