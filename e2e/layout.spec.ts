@@ -37,6 +37,22 @@ test('home at 200 % text: no sideways scroll, every tile label whole', async ({ 
   expect(await cutWords(page, 'app-home, header.app-header')).toEqual([]);
 });
 
+test('the two smaller home tiles are 15 px at 100 % text and grow with it, like the others', async ({ page }) => {
+  await openApp(page);
+  const small = ['PREVENÇÃO PRIMÁRIA (Rastreamento)', 'PREVENÇÃO TERCIÁRIA (Pé – Diabético)']
+    .map((name) => page.getByRole('button', { name, exact: true }));
+  const fontSize = (tile: (typeof small)[number]) => tile.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const atDefault = [];
+  for (const tile of small) atDefault.push(await fontSize(tile));
+  expect(atDefault).toEqual([15, 15]);
+  await textSize(page, '200%');
+  for (const tile of small) {
+    expect(await fontSize(tile)).toBeGreaterThan(15);
+    expect(await tile.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
+  expect(await cutWords(page, 'app-home')).toEqual([]);
+});
+
 test('the side menu at 200 % text shows every entry whole', async ({ page }) => {
   await openApp(page);
   await textSize(page, '200%');
