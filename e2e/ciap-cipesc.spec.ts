@@ -81,7 +81,7 @@ test('rows with the same diagnosis open their own dialogs; nested conditions and
   await expect(dialogo(page).getByRole('listitem')).toHaveCount(1);
   const acompanhamento = await dialogo(page).getByRole('listitem').allTextContents();
   await expect(dialogo(page).getByText('ATENÇÃO:')).toHaveCount(0);
-  await dialogo(page).getByRole('button', { name: 'Fechar' }).click();
+  await dialogo(page).getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(dialogo(page)).toBeHidden();
 
   await page.getByRole('button', { name: 'Intervenções: Controle do regime terapêutico inadequado' }).click();
@@ -111,7 +111,7 @@ test('each dialog names its row and opens at its first item, also after a long l
   await expect(dialogo(page).locator('.diagnostico-dialogo')).toHaveText('Edema postural de MMII em pessoas com diabetes');
   await dialogo(page).getByRole('listitem').last().scrollIntoViewIfNeeded();
   await expect(dialogo(page).getByRole('listitem').first()).not.toBeInViewport();
-  await dialogo(page).getByRole('button', { name: 'Fechar' }).click();
+  await dialogo(page).getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(dialogo(page)).toBeHidden();
 
   await page.getByRole('button', { name: 'Intervenções: Controle do regime terapêutico inadequado' }).click();

@@ -54,7 +54,7 @@ test('starts with the four steps; an open section outlives sub-page switches but
   await tela(page).getByRole('button', { name: 'Informação: o que é hipoglicemia' }).click();
   const info = page.getByRole('dialog', { name: 'Informação' });
   await expect(info).toContainText('abaixo de 70 mg/dL');
-  await info.getByRole('button', { name: 'Fechar' }).click();
+  await info.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(info).toBeHidden();
 
   await botao(page, 'Acompanhamento - Histórico').click();
@@ -114,7 +114,7 @@ test('the calculator warns and classifies in the centre, keeps its inputs, and c
 
   // Closed and opened again, then across sub-pages: the values stay.
   for (const t of await page.locator('.ngx-toastr').all()) await t.getByRole('button').click();
-  await dlg.getByRole('button', { name: 'Fechar' }).click();
+  await dlg.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(dlg).toBeHidden();
   await botao(page, 'Manejo da hipoglicemia').click();
   await abrirCalculadora(page);

@@ -38,7 +38,7 @@ test('empty "Enviar" warns only about the name; a missing type is named next', a
   await expect(toasts(page)).toHaveCount(1);
   await expect(toasts(page)).toContainText('Atenção');
   await expect(toasts(page)).toContainText("Preencha o campo 'Nome'.");
-  await toasts(page).getByRole('button').click();
+  await toasts(page).getByRole('button', { name: 'Fechar mensagem' }).click();
   await expect(toasts(page)).toHaveCount(0);
 
   await tela(page).getByLabel('Nome').fill('   ');

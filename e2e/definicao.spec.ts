@@ -129,7 +129,7 @@ test('the "Informação" dialog holds the four footnotes of the page and closes 
   expect(notas.map((n) => n.split(' ')[0])).toEqual(['*', '**', '***', '****']);
 
   const fechar = [
-    async () => informacao(page).getByRole('button', { name: 'Fechar' }).click(),
+    async () => informacao(page).getByRole('button', { name: 'Fechar', exact: true }).click(),
     async () => page.keyboard.press('Escape'),
     async () => page.mouse.click(4, 730),
   ];

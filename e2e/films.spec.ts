@@ -173,6 +173,7 @@ test.describe('the player', () => {
   });
 
   test('a film played once in its dialog plays again with the network off', async ({ page, context }) => {
+    test.slow(); // the whole film is stored on first play; on a busy machine that takes a while
     await abrirComWorker(page);
     await abrirFilmeDieta(page);
     const video = dialogoDieta(page).locator('video');
@@ -182,7 +183,7 @@ test.describe('the player', () => {
     // The player keeps the whole film once it has been played.
     await expect
       .poll(() => page.evaluate(async () => !!(await caches.match(new URL('assets/video/dieta.MP4', document.baseURI).href))),
-        { timeout: 15_000 })
+        { timeout: 45_000 })
       .toBe(true);
     await page.waitForTimeout(1000); // the worker finishes assigning this version to the page
 

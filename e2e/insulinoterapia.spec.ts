@@ -57,7 +57,7 @@ test('the application-sites picture opens from its item, decodes at full size an
   expect(natural).toBeGreaterThanOrEqual(content);
   expect(Math.abs(shown / (body - 32) - 0.9)).toBeLessThan(0.03);
 
-  await dlg.getByRole('button', { name: 'Fechar' }).click();
+  await dlg.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(dlg).toBeHidden();
   await expect(secao(page, 'Método e locais de aplicação')).toHaveAttribute('aria-expanded', 'true');
   await expect(secao(page, 'Armazenamento')).toHaveAttribute('aria-expanded', 'false');
@@ -91,7 +91,7 @@ test('the storage film plays, pauses when Escape closes it, and reopens paused w
   expect(await video.evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime])).toEqual([true, parado]);
   // The close control pauses as well.
   await video.evaluate((v: HTMLVideoElement) => v.play());
-  await filme(page).getByRole('button', { name: 'Fechar' }).click();
+  await filme(page).getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(filme(page)).toBeHidden();
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 });

@@ -69,6 +69,6 @@ test('the third picture of item 2 opens "Docelume" and zooms', async ({ page }) 
   await page.mouse.wheel(0, -300);
   await page.keyboard.up('Control');
   await expect.poll(() => img.evaluate((i) => Number(/scale\(([\d.]+)\)/.exec(i.style.transform)?.[1] ?? 1))).toBeGreaterThan(1);
-  await dialogo.getByRole('button', { name: 'Fechar' }).click();
+  await dialogo.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(dialogo).toBeHidden();
 });

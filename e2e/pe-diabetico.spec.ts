@@ -48,7 +48,7 @@ test('from the tile through anamnesis, examination, an assessment and conducts t
     await expect(d).toBeVisible();
     await expect(d).toContainText(intervalo);
     vistos.add(await d.innerText());
-    await d.getByRole('button', { name: 'Fechar' }).click();
+    await d.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(d).toBeHidden();
     await expect(tela(page).getByRole('heading', { name: 'Com Alterações' })).toBeVisible();
   }
@@ -146,7 +146,7 @@ test('the film pauses when its dialog closes and reopens paused where it stopped
   // The close control pauses it too.
   await video.evaluate((v: HTMLVideoElement) => v.play());
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(parado.t);
-  await d.getByRole('button', { name: 'Fechar' }).click();
+  await d.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(d).toBeHidden();
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 
@@ -189,7 +189,7 @@ test.describe('on a touch screen', () => {
     expect(antes.width).toBeLessThanOrEqual(360);
     await pinchar(page, antes.x + antes.width / 2, Math.max(antes.y, 0) + 150);
     await expect.poll(async () => (await img.boundingBox())!.width).toBeGreaterThan(antes.width * 1.2);
-    await d.getByRole('button', { name: 'Fechar' }).click();
+    await d.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(d).toBeHidden();
     expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Clínico Geral`);
 

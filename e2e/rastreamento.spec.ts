@@ -82,7 +82,7 @@ test('a tap outside keeps the answers, the close control clears them', async ({ 
   await peso.pressSequentially('7e');
   await expect(peso).toHaveValue('7e');
 
-  await teste(page).getByRole('button', { name: 'Fechar' }).click();
+  await teste(page).getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(teste(page)).toBeHidden();
   await page.getByRole('button', { name: 'Realizar Teste' }).click();
   await expect(pergunta(page, 1).getByLabel('40-49 anos')).not.toBeChecked();

@@ -48,7 +48,7 @@ test('the film plays, pauses when Escape closes it, and reopens paused where it 
   await play(page).click();
   await expect(filme(page)).toBeVisible();
   expect(await video.evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime])).toEqual([true, parado]);
-  await filme(page).getByRole('button', { name: 'Fechar' }).click();
+  await filme(page).getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(filme(page)).toBeHidden();
   await expect(tela(page).locator('ol > li')).toHaveCount(10);
 });

@@ -110,7 +110,7 @@ for (const t of TELAS.filter((x) => x.icone)) {
     await expect(page.locator(t.seletor).locator('img').first()).toBeVisible();
     const dlg = page.getByRole('dialog', { name: t.icone!.dialogo });
     const fechar = [
-      () => dlg.getByRole('button', { name: 'Fechar' }).click(),
+      () => dlg.getByRole('button', { name: 'Fechar', exact: true }).click(),
       () => page.keyboard.press('Escape'),
       () => page.mouse.click(4, 730),
     ];

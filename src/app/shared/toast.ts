@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, afterNextRender, inject } from '@angular/core';
 import { ActiveToast, ToastrService } from 'ngx-toastr';
 
 export type ToastKind = 'success' | 'info' | 'warning' | 'error';
@@ -33,6 +33,7 @@ export const TOAST_TIMING = { disableTimeOut: 'extendedTimeOut', tapToDismiss: t
 export class ScreenToasts {
   private readonly toastr = inject(ToastrService);
   private readonly shown = new Set<number>();
+  private readonly injector = inject(Injector);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.clear());
@@ -49,6 +50,11 @@ export class ScreenToasts {
     }, 'toast-' + toast.kind);
     if (!ref) return;
     this.shown.add(ref.toastId);
+    // The toast library names its close button in English; "Fechar" alone is the dialog's.
+    const host = ref.portal?.location.nativeElement as HTMLElement | undefined;
+    afterNextRender(() => host?.querySelector('.toast-close-button')?.setAttribute('aria-label', 'Fechar mensagem'), {
+      injector: this.injector,
+    });
     ref.onHidden.subscribe(() => this.shown.delete(ref.toastId));
   }
 
