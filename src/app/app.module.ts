@@ -1,5 +1,4 @@
 import { NgModule, provideZonelessChangeDetection, isDevMode } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { ToastrModule } from 'ngx-toastr';
@@ -19,6 +18,7 @@ import { PrescricaoComponent } from './prescricao/prescricao.component';
 import { RastreamentoComponent } from './rastreamento/rastreamento.component';
 import { ReeducacaoComponent } from './reeducacao/reeducacao.component';
 import { ReferenciaComponent } from './referencia/referencia.component';
+import { SCREEN_PARTS } from './screen-parts';
 import { BROWSER_PLATFORM, SHARED_ELEMENTS, TOAST_TIMING } from './shared';
 import { SobreComponent } from './sobre/sobre.component';
 import { ValoresGlicemicosComponent } from './valores-glicemicos/valores-glicemicos.component';
@@ -46,7 +46,6 @@ export const SCREENS = [
   declarations: [AppComponent, ...SCREENS],
   imports: [
     BrowserModule,
-    FormsModule,
     AppRoutingModule,
     ToastrModule.forRoot({ closeButton: true, timeOut: 30000, preventDuplicates: false, ...TOAST_TIMING }),
     // sw.js wraps Angular's worker and answers the films' byte-range requests.
@@ -55,6 +54,7 @@ export const SCREENS = [
       registrationStrategy: 'registerWhenStable:30000',
     }),
     ...SHARED_ELEMENTS,
+    ...SCREEN_PARTS,
   ],
   providers: [provideZonelessChangeDetection(), ...BROWSER_PLATFORM],
   bootstrap: [AppComponent],

@@ -1,12 +1,12 @@
 import {
-  ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild,
+  ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, signal, viewChild,
 } from '@angular/core';
-import { NgForm } from '@angular/forms';
 import { Navigator } from '../shared/navigator';
 import { lerDecimal } from '../shared/decimal';
 import {
   ContentScroller, ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_CENTRE, ToastKind, loadContent,
 } from '../shared';
+import type { CalculadoraImcComponent } from './calculadora-imc.component';
 import type { FiguraExame } from './consulta-enfermagem.content';
 import { PAGINAS, Pagina, Passo, botoesDe } from './consulta-enfermagem.flow';
 import { EntradasImc, calcularImc, classificar, validarEntradas } from './imc-ca';
@@ -55,11 +55,11 @@ export class ConsultaEnfermagemComponent {
   readonly caTexto = signal('');
   /** The working behind the last result, shown under the buttons until the next press. */
   readonly ultimoResultado = signal<{ memoria: string } | null>(null);
-  protected readonly sexos = SEXOS;
+  readonly sexos = SEXOS;
 
-  private readonly calculadora = viewChild.required<ModalDialogComponent>('dlgCalculadora');
-  private readonly formulario = viewChild.required<NgForm>('formImc');
-  private readonly blocoResultado = viewChild<ElementRef<HTMLElement>>('blocoResultado');
+  // The calculator comes in its own chunk; a tap that beats it opens it once drawn.
+  private readonly calculadora = signal<CalculadoraImcComponent | null>(null);
+  private abrirAoChegar = false;
   private readonly dlgPulsos = viewChild.required<ModalDialogComponent>('dlgPulsos');
   private readonly dlgUnhas = viewChild.required<ModalDialogComponent>('dlgUnhas');
   private readonly dlgPressao = viewChild.required<ModalDialogComponent>('dlgPressao');
@@ -117,7 +117,17 @@ export class ConsultaEnfermagemComponent {
   }
 
   abrirCalculadora(): void {
-    this.calculadora().open();
+    const c = this.calculadora();
+    if (c) c.abrir();
+    else this.abrirAoChegar = true;
+  }
+
+  registrarCalculadora(calculadora: CalculadoraImcComponent): void {
+    this.calculadora.set(calculadora);
+    if (this.abrirAoChegar) {
+      this.abrirAoChegar = false;
+      afterNextRender(() => calculadora.abrir(), { injector: this.injector });
+    }
   }
 
   preencherErro(erro: string): void {
@@ -142,12 +152,11 @@ export class ConsultaEnfermagemComponent {
     this.resultado.set(r.texto);
     this.tipoResultado.set(r.kind);
     this.ultimoResultado.set({ memoria: r.memoria });
-    afterNextRender(() => this.blocoResultado()?.nativeElement.scrollIntoView?.({ block: 'nearest' }),
-      { injector: this.injector });
+    afterNextRender(() => this.calculadora()?.mostrarResultado(), { injector: this.injector });
     this.toasts.show({ kind: r.kind, title: 'Resultado', body: `${r.memoria} ${r.texto}` }, this.config1);
   }
 
-  protected digitar(campo: 'altura' | 'peso' | 'ca', texto: string): void {
+  digitar(campo: 'altura' | 'peso' | 'ca', texto: string): void {
     const t = texto ?? '';
     const campos = {
       altura: [this.altura, this.alturaTexto],
@@ -167,7 +176,7 @@ export class ConsultaEnfermagemComponent {
     this.alturaTexto.set('');
     this.pesoTexto.set('');
     this.caTexto.set('');
-    this.formulario().resetForm();
+    this.calculadora()?.limparFormulario();
   }
 
   /** The typed values; a field holding text that is no number reads as NaN, not as empty. */

@@ -15,7 +15,7 @@ export class ContatoComponent {
   private readonly composer = inject(EmailComposer);
   readonly caixaPostal = inject(APP_SETTINGS).contactMailbox;
   readonly config1 = TOAST_CENTRE;
-  protected readonly tipos = TIPOS;
+  readonly tipos = TIPOS;
 
   readonly nome = signal('');
   readonly tipo = signal('');

@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Signal, computed, inject, viewChildren } from '@angular/core';
-import { ContentScroller, ModalDialogComponent, SubPageSet, loadContent } from '../shared';
+import {
+  ChangeDetectionStrategy, Component, ElementRef, Injector, Signal, afterNextRender, computed, inject, signal,
+} from '@angular/core';
+import { ContentScroller, SubPageSet, loadContent } from '../shared';
+import type { DialogoPe, PeDiabeticoDialogosComponent } from './pe-diabetico-dialogos.component';
 import { APP_SETTINGS } from '../shared/platform/settings';
 import {
   CABECALHO, COM_MENU, Destino, GRAUS, Grau, LINHA_CONDUTAS, OPERACAO, PAGINAS, PAGINA_INICIAL, Pagina, movimentosDe, tituloDe,
@@ -51,9 +54,12 @@ export class PeDiabeticoComponent {
   protected readonly comMenu = COM_MENU;
   protected readonly movimentosDe = movimentosDe;
   protected readonly linhaCondutas = LINHA_CONDUTAS;
-  protected readonly graus = GRAUS;
+  readonly graus = GRAUS;
   protected readonly pdfFeridas = inject(APP_SETTINGS).links.capituloFeridas;
-  private readonly dlgGraus = viewChildren<ModalDialogComponent>('dlgGrau');
+  private readonly injector = inject(Injector);
+  // The dialogs come in their own chunk; a tap that beats it opens its dialog once drawn.
+  private readonly dialogos = signal<PeDiabeticoDialogosComponent | null>(null);
+  private pedido: DialogoPe | null = null;
 
   constructor() {
     inject(ContentScroller).toTop();
@@ -101,7 +107,19 @@ export class PeDiabeticoComponent {
   }
 
   protected abrirGrau(grau: Grau): void {
-    this.dlgGraus()[grau]?.open();
+    this.abrirDialogo(grau);
+  }
+
+  protected abrirDialogo(qual: DialogoPe): void {
+    this.pedido = this.dialogos()?.abrir(qual) ? null : qual;
+  }
+
+  registrarDialogos(dialogos: PeDiabeticoDialogosComponent): void {
+    this.dialogos.set(dialogos);
+    if (this.pedido !== null) {
+      const qual = this.pedido;
+      afterNextRender(() => this.abrirDialogo(qual), { injector: this.injector });
+    }
   }
 
   /** Large buttons on the start and anamnesis pages, a menu column on the examination pages. */

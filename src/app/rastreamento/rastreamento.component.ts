@@ -1,9 +1,9 @@
 import {
-  ChangeDetectionStrategy, Component, ElementRef, Injector, WritableSignal, afterNextRender, computed, inject, signal,
-  viewChild,
+  ChangeDetectionStrategy, Component, Injector, WritableSignal, afterNextRender, computed, inject, signal,
 } from '@angular/core';
 import { lerDecimal } from '../shared/decimal';
-import { ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_TOP_CENTRE, loadContent } from '../shared';
+import type { DialogoRastreamento, RastreamentoDialogosComponent } from './rastreamento-dialogos.component';
+import { ScreenToasts, SubPageSet, TOAST_TOP_CENTRE, loadContent } from '../shared';
 import { BotaoGrupo, GRUPOS_DA_PAGINA, OperacaoGrupo, PAGINAS, Pagina, TITULOS, mostraBotaoHemoglobina } from './rastreamento.flow';
 import {
   CampoResposta, LIMIAR_RISCO, PERGUNTAS_OPCOES, ParcelaPontos, RespostasTeste, avaliarTeste, textoResultado,
@@ -46,7 +46,7 @@ export class RastreamentoComponent {
   protected readonly botaoHemoglobina = computed(() => mostraBotaoHemoglobina(this.titulo_solicitar_glicemia()));
 
   protected readonly titulos = TITULOS;
-  protected readonly perguntasOpcoes = PERGUNTAS_OPCOES;
+  readonly perguntasOpcoes = PERGUNTAS_OPCOES;
 
   // Risk test: answers hold the chosen option's points; none while unanswered.
   readonly config2 = TOAST_TOP_CENTRE;
@@ -66,12 +66,11 @@ export class RastreamentoComponent {
   readonly alturaTexto = signal('');
   /** The points behind the last total, shown with the outcome. */
   readonly memoria = signal<{ parcelas: readonly ParcelaPontos[]; total: number } | null>(null);
-  protected readonly limiar = LIMIAR_RISCO;
+  readonly limiar = LIMIAR_RISCO;
 
-  private readonly dlgTeste = viewChild<ModalDialogComponent>('dlgTeste');
-  private readonly dlgBalanopostite = viewChild<ModalDialogComponent>('dlgBalanopostite');
-  private readonly dlgAcantose = viewChild<ModalDialogComponent>('dlgAcantose');
-  private readonly desfechoTeste = viewChild<ElementRef<HTMLElement>>('desfechoTeste');
+  // The dialogs come in their own chunk; a tap that beats it opens its dialog once drawn.
+  private readonly dialogos = signal<RastreamentoDialogosComponent | null>(null);
+  private pedido: DialogoRastreamento | null = null;
 
   mostrarCriancaAdolescente(): void {
     this.paginas.show('crianca');
@@ -125,24 +124,36 @@ export class RastreamentoComponent {
     this[operacao]();
   }
 
-  protected abrirInfo(qual: 'balanopostite' | 'acantose'): void {
-    (qual === 'acantose' ? this.dlgAcantose() : this.dlgBalanopostite())?.open();
+  registrarDialogos(dialogos: RastreamentoDialogosComponent): void {
+    this.dialogos.set(dialogos);
+    if (this.pedido) {
+      const qual = this.pedido;
+      afterNextRender(() => this.abrirDialogo(qual), { injector: this.injector });
+    }
+  }
+
+  private abrirDialogo(qual: DialogoRastreamento): void {
+    this.pedido = this.dialogos()?.abrir(qual) ? null : qual;
+  }
+
+  protected abrirInfo(qual: 'balanopostite' | 'acantose' | 'posDmg'): void {
+    this.abrirDialogo(qual);
   }
 
   protected abrirTeste(): void {
-    this.dlgTeste()?.open();
+    this.abrirDialogo('teste');
   }
 
-  protected campo(nome: CampoResposta): WritableSignal<number | null> {
+  campo(nome: CampoResposta): WritableSignal<number | null> {
     return this[nome];
   }
 
-  protected digitarPeso(texto: string): void {
+  digitarPeso(texto: string): void {
     this.pesoTexto.set(texto ?? '');
     this.peso.set(lerDecimal(texto));
   }
 
-  protected digitarAltura(texto: string): void {
+  digitarAltura(texto: string): void {
     this.alturaTexto.set(texto ?? '');
     this.altura.set(lerDecimal(texto));
   }
@@ -169,8 +180,7 @@ export class RastreamentoComponent {
     this.mostrar_botao_ausencia.set(!avaliacao.riscoElevado);
     this.memoria.set({ parcelas: avaliacao.parcelas, total: avaliacao.total });
     // The outcome sits under a long questionnaire: bring it into view once drawn.
-    afterNextRender(() => this.desfechoTeste()?.nativeElement.scrollIntoView?.({ block: 'start', behavior: 'smooth' }),
-      { injector: this.injector });
+    afterNextRender(() => this.dialogos()?.mostrarDesfecho(), { injector: this.injector });
   }
 
   limpar(): void {

@@ -1,7 +1,7 @@
 import { Signal, Type, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { ToastrModule } from 'ngx-toastr';
+import { SCREEN_PARTS } from '../../screen-parts';
 import { SHARED_ELEMENTS } from '../index';
 import { providePlatformFakes } from './fakes';
 
@@ -9,7 +9,7 @@ import { providePlatformFakes } from './fakes';
 export async function renderScreen<T>(screen: Type<T>): Promise<ComponentFixture<T>> {
   TestBed.configureTestingModule({
     declarations: [screen],
-    imports: [FormsModule, ToastrModule.forRoot(), ...SHARED_ELEMENTS],
+    imports: [ToastrModule.forRoot(), ...SHARED_ELEMENTS, ...SCREEN_PARTS],
     providers: [provideZonelessChangeDetection(), ...providePlatformFakes()],
   });
   const fixture = TestBed.createComponent(screen);

@@ -1,0 +1,15 @@
+import { ConsultaEnfermagemPartesComponent } from './consulta-enfermagem/consulta-enfermagem.partes';
+import { ContatoPartesComponent } from './contato/contato.partes';
+import { PeDiabeticoPartesComponent } from './pe-diabetico/pe-diabetico.partes';
+import { RastreamentoPartesComponent } from './rastreamento/rastreamento.partes';
+
+/**
+ * The screens' heavy parts (dialogs, calculators, forms), each loading its own
+ * chunk by @defer so that the first load carries only what the home needs.
+ */
+export const SCREEN_PARTS = [
+  ConsultaEnfermagemPartesComponent,
+  ContatoPartesComponent,
+  PeDiabeticoPartesComponent,
+  RastreamentoPartesComponent,
+] as const;
