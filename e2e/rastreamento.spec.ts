@@ -6,7 +6,7 @@ const PRESENCA = 'Rastreamento Assintomático - > 18 anos\n\nPresença de fatore
 const tocar = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const teste = (page: Page) => page.getByRole('dialog', { name: 'Teste de Risco de Diabetes' });
 const pergunta = (page: Page, n: number) => teste(page).getByRole('group', { name: new RegExp(`^${n} - `) });
-const tituloVisivel = (page: Page) => page.locator('app-rastreamento > section:not([hidden]) .title-text');
+const tituloVisivel = (page: Page) => page.locator('app-rastreamento section[data-subpagina]:not([hidden]) .title-text');
 
 async function abrirTeste(page: Page): Promise<void> {
   await openApp(page);
@@ -45,7 +45,7 @@ test('typical path: risk test with presence of risk, then glycaemia and HbA1c co
   expect(await scrollTop(page)).toBe(0);
 
   // Only the fourth picture responds.
-  await expect(page.locator('app-rastreamento > section:not([hidden]) .glicemia-fluxo button')).toHaveCount(1);
+  await expect(page.locator('app-rastreamento section[data-subpagina]:not([hidden]) .glicemia-fluxo button')).toHaveCount(1);
   await page.getByRole('button', { name: /Passo 4: solicitar glicemia de jejum/ }).click();
   await expect(page.getByRole('heading', { name: 'Glicemia de Jejum ≥ 126 mg/dL' })).toBeVisible();
   await expect(tituloVisivel(page)).toHaveText(PRESENCA);

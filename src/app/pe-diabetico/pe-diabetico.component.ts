@@ -19,7 +19,7 @@ export class PeDiabeticoComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly content = loadContent(() => import('./pe-diabetico.content').then((m) => m.PE_DIABETICO_CONTENT));
-  protected readonly texto = computed(() => {
+  readonly texto = computed(() => {
     const c = this.content();
     return c.status === 'ready' ? c.data : null;
   });
@@ -36,7 +36,7 @@ export class PeDiabeticoComponent {
   readonly mostrar_avaliacaoVascular = this.paginas.flag('avaliacaoVascular');
   readonly mostrar_avaliacaoFerida = this.paginas.flag('avaliacaoFerida');
 
-  protected readonly flags: Readonly<Record<Pagina, Signal<boolean>>> = {
+  readonly flags: Readonly<Record<Pagina, Signal<boolean>>> = {
     PeDiabetico: this.mostrar_PeDiabetico,
     anamnese: this.mostrar_anamnese,
     ExameFisicoPes: this.mostrar_ExameFisicoPes,
@@ -49,13 +49,13 @@ export class PeDiabeticoComponent {
     avaliacaoFerida: this.mostrar_avaliacaoFerida,
   };
 
-  protected readonly tituloDe = tituloDe;
-  protected readonly caixaDe = (p: Pagina) => CABECALHO[p].caixa ?? '';
-  protected readonly comMenu = COM_MENU;
-  protected readonly movimentosDe = movimentosDe;
-  protected readonly linhaCondutas = LINHA_CONDUTAS;
+  readonly tituloDe = tituloDe;
+  readonly caixaDe = (p: Pagina) => CABECALHO[p].caixa ?? '';
+  readonly comMenu = COM_MENU;
+  readonly movimentosDe = movimentosDe;
+  readonly linhaCondutas = LINHA_CONDUTAS;
   readonly graus = GRAUS;
-  protected readonly pdfFeridas = inject(APP_SETTINGS).links.capituloFeridas;
+  readonly pdfFeridas = inject(APP_SETTINGS).links.capituloFeridas;
   private readonly injector = inject(Injector);
   // The dialogs come in their own chunk; a tap that beats it opens its dialog once drawn.
   private readonly dialogos = signal<PeDiabeticoDialogosComponent | null>(null);
@@ -106,11 +106,11 @@ export class PeDiabeticoComponent {
     for (const v of this.host.nativeElement.querySelectorAll('video')) v.pause();
   }
 
-  protected abrirGrau(grau: Grau): void {
+  abrirGrau(grau: Grau): void {
     this.abrirDialogo(grau);
   }
 
-  protected abrirDialogo(qual: DialogoPe): void {
+  abrirDialogo(qual: DialogoPe): void {
     this.pedido = this.dialogos()?.abrir(qual) ? null : qual;
   }
 
@@ -123,14 +123,14 @@ export class PeDiabeticoComponent {
   }
 
   /** Large buttons on the start and anamnesis pages, a menu column on the examination pages. */
-  protected estiloDe(pagina: Pagina): string {
+  estiloDe(pagina: Pagina): string {
     if (pagina === 'PeDiabetico' || pagina === 'anamnese') return 'btn-group-large';
     if (pagina === 'condutas') return 'btn-primary btn-block';
     return COM_MENU.includes(pagina) ? 'btn-step' : 'btn-block';
   }
 
   /** A move button runs the operation the move table names for its target. */
-  protected ir(para: Destino): void {
+  ir(para: Destino): void {
     this[OPERACAO[para]]();
   }
 }

@@ -1,14 +1,23 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { PeDiabeticoComponent } from './pe-diabetico.component';
 import { PeDiabeticoDialogosComponent } from './pe-diabetico-dialogos.component';
+import { PeDiabeticoSubpaginasComponent } from './pe-diabetico-subpaginas.component';
 import type { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
 
-/** Loads the screen's dialogs while the nurse reads, before any tap needs them. */
+/**
+ * The sub-pages after the start one and the dialogs: one chunk, fetched as the
+ * screen opens, together with its texts, before any tap needs it.
+ */
 @Component({
   selector: 'app-pe-diabetico-partes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PeDiabeticoDialogosComponent],
-  template: `@defer (on idle) { <app-pe-diabetico-dialogos [tela]="tela()" [t]="t()" /> }`,
+  imports: [PeDiabeticoDialogosComponent, PeDiabeticoSubpaginasComponent],
+  template: `
+    @defer (on immediate) {
+      <app-pe-diabetico-subpaginas [tela]="tela()" [t]="t()" />
+      <app-pe-diabetico-dialogos [tela]="tela()" [t]="t()" />
+    }
+  `,
 })
 export class PeDiabeticoPartesComponent {
   readonly tela = input.required<PeDiabeticoComponent>();

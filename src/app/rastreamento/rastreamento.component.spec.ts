@@ -18,7 +18,7 @@ async function estavel(): Promise<void> {
 
 /** The sub-page on show. */
 function visivel(): HTMLElement {
-  const shown = [...el.querySelectorAll<HTMLElement>(':scope > section')].filter((s) => !s.hidden);
+  const shown = [...el.querySelectorAll<HTMLElement>('section[data-subpagina]')].filter((s) => !s.hidden);
   expect(shown).toHaveLength(1);
   return shown[0];
 }

@@ -23,7 +23,7 @@ export class RastreamentoComponent {
   private readonly injector = inject(Injector);
 
   readonly content = loadContent(() => import('./rastreamento.content').then((m) => m.RASTREAMENTO_CONTENT));
-  protected readonly texto = computed(() => {
+  readonly texto = computed(() => {
     const s = this.content();
     return s.status === 'ready' ? s.data : null;
   });
@@ -43,9 +43,9 @@ export class RastreamentoComponent {
 
   readonly titulo_solicitar_glicemia = signal('');
   readonly titulo_solicitar_hemoglobina = signal('');
-  protected readonly botaoHemoglobina = computed(() => mostraBotaoHemoglobina(this.titulo_solicitar_glicemia()));
+  readonly botaoHemoglobina = computed(() => mostraBotaoHemoglobina(this.titulo_solicitar_glicemia()));
 
-  protected readonly titulos = TITULOS;
+  readonly titulos = TITULOS;
   readonly perguntasOpcoes = PERGUNTAS_OPCOES;
 
   // Risk test: answers hold the chosen option's points; none while unanswered.
@@ -116,11 +116,11 @@ export class RastreamentoComponent {
     this.paginas.show('gestante');
   }
 
-  protected botoesGrupo(pagina: Pagina): readonly BotaoGrupo[] {
+  botoesGrupo(pagina: Pagina): readonly BotaoGrupo[] {
     return GRUPOS_DA_PAGINA[pagina];
   }
 
-  protected acionarGrupo(operacao: OperacaoGrupo): void {
+  acionarGrupo(operacao: OperacaoGrupo): void {
     this[operacao]();
   }
 
@@ -136,11 +136,11 @@ export class RastreamentoComponent {
     this.pedido = this.dialogos()?.abrir(qual) ? null : qual;
   }
 
-  protected abrirInfo(qual: 'balanopostite' | 'acantose' | 'posDmg'): void {
+  abrirInfo(qual: 'balanopostite' | 'acantose' | 'posDmg'): void {
     this.abrirDialogo(qual);
   }
 
-  protected abrirTeste(): void {
+  abrirTeste(): void {
     this.abrirDialogo('teste');
   }
 

@@ -1,14 +1,23 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { RastreamentoComponent } from './rastreamento.component';
 import { RastreamentoDialogosComponent } from './rastreamento-dialogos.component';
+import { RastreamentoSubpaginasComponent } from './rastreamento-subpaginas.component';
 import type { RastreamentoContent } from './rastreamento.content';
 
-/** Loads the screen's dialogs and risk test while the nurse reads, before any tap needs them. */
+/**
+ * The sub-pages after the start one, the dialogs and the risk test: one chunk,
+ * fetched as the screen opens, together with its texts, before any tap needs it.
+ */
 @Component({
   selector: 'app-rastreamento-partes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RastreamentoDialogosComponent],
-  template: `@defer (on idle) { <app-rastreamento-dialogos [tela]="tela()" [t]="t()" /> }`,
+  imports: [RastreamentoDialogosComponent, RastreamentoSubpaginasComponent],
+  template: `
+    @defer (on immediate) {
+      <app-rastreamento-subpaginas [tela]="tela()" [t]="t()" />
+      <app-rastreamento-dialogos [tela]="tela()" [t]="t()" />
+    }
+  `,
 })
 export class RastreamentoPartesComponent {
   readonly tela = input.required<RastreamentoComponent>();
