@@ -1,3 +1,4 @@
+import { CiapCipescPartesComponent } from './ciap-cipesc/ciap-cipesc.partes';
 import { ConsultaEnfermagemPartesComponent } from './consulta-enfermagem/consulta-enfermagem.partes';
 import { ContatoPartesComponent } from './contato/contato.partes';
 import { PeDiabeticoPartesComponent } from './pe-diabetico/pe-diabetico.partes';
@@ -8,6 +9,7 @@ import { RastreamentoPartesComponent } from './rastreamento/rastreamento.partes'
  * chunk by @defer so that the first load carries only what the home needs.
  */
 export const SCREEN_PARTS = [
+  CiapCipescPartesComponent,
   ConsultaEnfermagemPartesComponent,
   ContatoPartesComponent,
   PeDiabeticoPartesComponent,

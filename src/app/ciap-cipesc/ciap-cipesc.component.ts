@@ -1,10 +1,9 @@
 import {
   ChangeDetectionStrategy, Component, ElementRef, Injector, Signal, afterNextRender, computed, inject, signal,
-  viewChild,
 } from '@angular/core';
 import { loadContent } from '../shared/content';
-import { ModalDialogComponent } from '../shared/modal-dialog.component';
 import { SubPageSet } from '../shared/sub-page-set';
+import type { CiapCipescTabelasComponent } from './ciap-cipesc-tabelas.component';
 import type { PracticeRow, PracticeTable } from './ciap-cipesc.catalogue';
 import {
   COLUNAS, PAGINAS, PAGINAS_DE_TABELA, PAGINA_INICIAL, Pagina, PaginaDeTabela, PaginaTabela, TITULO_DIALOGO,
@@ -26,21 +25,21 @@ export class CiapCipescComponent {
   readonly mostrar_acompanhamento = this.paginas.flag('acompanhamento');
   readonly mostrar_prevencao = this.paginas.flag('prevencao');
 
-  protected readonly flags: Readonly<Record<PaginaTabela, Signal<boolean>>> = {
+  readonly flags: Readonly<Record<PaginaTabela, Signal<boolean>>> = {
     rastreamento: this.mostrar_rastreamento,
     acompanhamento: this.mostrar_acompanhamento,
     prevencao: this.mostrar_prevencao,
   };
 
-  protected readonly tituloInicial = TITULO_INICIAL;
-  protected readonly tituloDialogo = TITULO_DIALOGO;
-  protected readonly colunas = COLUNAS;
-  protected readonly paginasDeTabela = PAGINAS_DE_TABELA;
+  readonly tituloInicial = TITULO_INICIAL;
+  readonly tituloDialogo = TITULO_DIALOGO;
+  readonly colunas = COLUNAS;
+  readonly paginasDeTabela = PAGINAS_DE_TABELA;
 
   readonly content = loadContent(() =>
     import('./ciap-cipesc.catalogue').then((m) => m.CIAP_CIPESC_CATALOGUE),
   );
-  protected readonly tabelas = computed((): Partial<Record<PaginaTabela, PracticeTable>> => {
+  readonly tabelas = computed((): Partial<Record<PaginaTabela, PracticeTable>> => {
     const c = this.content();
     if (c.status !== 'ready') return {};
     return Object.fromEntries(c.data.map((t) => [t.chave, t]));
@@ -50,7 +49,8 @@ export class CiapCipescComponent {
   readonly selecionada = signal<PracticeRow | null>(null);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  private readonly dialogo = viewChild.required<ModalDialogComponent>('dlg');
+  // The tables and their dialog come in their own chunk, drawn with the texts they show.
+  private readonly tabelasParte = signal<CiapCipescTabelasComponent | null>(null);
 
   mostrarRastreamento(): void {
     this.mostrar('rastreamento');
@@ -66,7 +66,7 @@ export class CiapCipescComponent {
 
   abrirIntervencoes(linha: PracticeRow): void {
     this.selecionada.set(linha);
-    this.dialogo().open();
+    this.tabelasParte()?.dialogo().open();
     // One dialog serves every row: a list scrolled down before must not open the next one midway.
     this.rolarDialogoAoTopo();
     afterNextRender(() => this.rolarDialogoAoTopo(), { injector: this.injector });
@@ -79,17 +79,21 @@ export class CiapCipescComponent {
   }
 
   /** The table buttons a page shows: every table but its own, in the catalogue's order. */
-  protected botoes(pagina: Pagina): readonly PaginaDeTabela[] {
+  botoes(pagina: Pagina): readonly PaginaDeTabela[] {
     return this.paginasDeTabela.filter((p) => p.chave !== pagina);
   }
 
   /** Pieces of a CIAP entry, so a narrow column may break after each slash ("Sinais/Sintomas"). */
-  protected partes(entrada: string): string[] {
+  partes(entrada: string): string[] {
     return entrada.split(/(?<=\/)/);
   }
 
-  protected ir(destino: PaginaDeTabela): void {
+  ir(destino: PaginaDeTabela): void {
     this[destino.operacao]();
+  }
+
+  registrarTabelas(tabelas: CiapCipescTabelasComponent): void {
+    this.tabelasParte.set(tabelas);
   }
 
   private mostrar(pagina: PaginaTabela): void {

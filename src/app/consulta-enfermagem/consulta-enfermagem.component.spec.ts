@@ -49,7 +49,7 @@ describe('ConsultaEnfermagemComponent', () => {
   ])('a subpágina %i, "%s", mostra os botões dos outros passos, nunca o seu', async (i, titulo, botoes) => {
     const f = await renderScreen(ConsultaEnfermagemComponent);
     await f.whenStable();
-    const pagina = (f.nativeElement as HTMLElement).querySelectorAll(':scope > div')[i];
+    const pagina = (f.nativeElement as HTMLElement).querySelectorAll('div[data-subpagina]')[i];
     expect(pagina.querySelector('h1')!.textContent!.trim()).toBe(titulo);
     const rotulos = [...pagina.querySelectorAll('.par button, .navegacao button')].map((b) => b.textContent!.trim());
     expect(rotulos).toEqual(botoes);

@@ -26,7 +26,7 @@ export class ConsultaEnfermagemComponent {
   private readonly injector = inject(Injector);
 
   readonly content = loadContent(() => import('./consulta-enfermagem.content').then((m) => m.CONSULTA_CONTENT));
-  protected readonly texto = computed(() => {
+  readonly texto = computed(() => {
     const c = this.content();
     return c.status === 'ready' ? c.data : null;
   });
@@ -39,7 +39,7 @@ export class ConsultaEnfermagemComponent {
   readonly mostrar_hipoglicemia = this.paginas.flag('hipoglicemia');
   readonly mostrar_com_alteracoes = this.paginas.flag('com_alteracoes');
   readonly mostrar_sem_alteracoes = this.paginas.flag('sem_alteracoes');
-  protected readonly botoesDe = botoesDe;
+  readonly botoesDe = botoesDe;
 
   // Calculator: its inputs live as long as the screen, across dialog closes and sub-page switches.
   readonly config1 = TOAST_CENTRE;
@@ -60,9 +60,6 @@ export class ConsultaEnfermagemComponent {
   // The calculator comes in its own chunk; a tap that beats it opens it once drawn.
   private readonly calculadora = signal<CalculadoraImcComponent | null>(null);
   private abrirAoChegar = false;
-  private readonly dlgPulsos = viewChild.required<ModalDialogComponent>('dlgPulsos');
-  private readonly dlgUnhas = viewChild.required<ModalDialogComponent>('dlgUnhas');
-  private readonly dlgPressao = viewChild.required<ModalDialogComponent>('dlgPressao');
 
   constructor() {
     inject(ContentScroller).toTop();
@@ -92,7 +89,7 @@ export class ConsultaEnfermagemComponent {
     this.paginas.show('sem_alteracoes');
   }
 
-  protected ir(passo: Passo): void {
+  ir(passo: Passo): void {
     const operacoes: Record<Passo, () => void> = {
       historico: () => this.mostrarHistorico(),
       exameFisico: () => this.mostrarExameFisico(),
@@ -100,16 +97,6 @@ export class ConsultaEnfermagemComponent {
       hipoglicemia: () => this.mostrarHipoglicemia(),
     };
     operacoes[passo]();
-  }
-
-  protected abrirFigura(figura: FiguraExame | undefined): void {
-    const dialogos = { pulsos: this.dlgPulsos, unhas: this.dlgUnhas, pressao: this.dlgPressao };
-    if (figura) dialogos[figura]().open();
-  }
-
-  /** Splits "_Candida albicans_" out of a text, to be set in italics. */
-  protected italicos(texto: string): { texto: string; italico: boolean }[] {
-    return texto.split('_').map((t, i) => ({ texto: t, italico: i % 2 === 1 })).filter((p) => p.texto);
   }
 
   consultarCiapCipesc(): void {

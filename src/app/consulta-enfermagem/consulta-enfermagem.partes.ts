@@ -1,14 +1,25 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { ConsultaEnfermagemComponent } from './consulta-enfermagem.component';
 import { CalculadoraImcComponent } from './calculadora-imc.component';
+import { ConsultaEnfermagemSubpaginasComponent } from './consulta-enfermagem-subpaginas.component';
+import type { CONSULTA_CONTENT } from './consulta-enfermagem.content';
 
-/** Loads the calculator while the nurse reads, before any tap needs it. */
+/**
+ * The sub-pages after the start one, their dialogs and the calculator: one chunk,
+ * fetched as the screen opens, together with its texts, before any tap needs it.
+ */
 @Component({
   selector: 'app-consulta-enfermagem-partes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CalculadoraImcComponent],
-  template: `@defer (on idle) { <app-calculadora-imc [tela]="tela()" /> }`,
+  imports: [CalculadoraImcComponent, ConsultaEnfermagemSubpaginasComponent],
+  template: `
+    @defer (on immediate) {
+      <app-consulta-enfermagem-subpaginas [tela]="tela()" [t]="t()" />
+      <app-calculadora-imc [tela]="tela()" />
+    }
+  `,
 })
 export class ConsultaEnfermagemPartesComponent {
   readonly tela = input.required<ConsultaEnfermagemComponent>();
+  readonly t = input.required<typeof CONSULTA_CONTENT | null>();
 }

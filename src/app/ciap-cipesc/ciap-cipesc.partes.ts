@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { CiapCipescComponent } from './ciap-cipesc.component';
+import { CiapCipescTabelasComponent } from './ciap-cipesc-tabelas.component';
+
+/** The tables and their dialog: one chunk, fetched as the screen opens, with the catalogue. */
+@Component({
+  selector: 'app-ciap-cipesc-partes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CiapCipescTabelasComponent],
+  template: `@defer (on immediate) { <app-ciap-cipesc-tabelas [tela]="tela()" /> }`,
+})
+export class CiapCipescPartesComponent {
+  readonly tela = input.required<CiapCipescComponent>();
+}
