@@ -14,7 +14,7 @@ export class NotificacoesComponent {
   private readonly links = inject(APP_SETTINGS).links;
 
   readonly content = loadContent(() => import('./notificacoes.content').then((m) => m.NOTICIAS));
-  protected readonly noticias = computed(() => {
+  readonly noticias = computed(() => {
     const c = this.content();
     return c.status === 'ready' ? c.data : null;
   });
@@ -25,7 +25,7 @@ export class NotificacoesComponent {
     inject(ContentScroller).toTop();
   }
 
-  protected endereco(chave: LinkChave): string {
+  endereco(chave: LinkChave): string {
     return this.links[chave];
   }
 }

@@ -10,7 +10,7 @@ import { ContentScroller, loadContent } from '../shared';
 })
 export class SobreComponent {
   readonly content = loadContent(() => import('./sobre.content').then((m) => m.SOBRE_CONTENT));
-  protected readonly sobre = computed(() => {
+  readonly sobre = computed(() => {
     const c = this.content();
     return c.status === 'ready' ? c.data : null;
   });

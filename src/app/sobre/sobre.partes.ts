@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ContentStatusComponent } from '../shared';
+import type { SobreComponent } from './sobre.component';
+import { SobreCorpoComponent } from './sobre-corpo.component';
+
+/**
+ * The body comes with the texts it shows: fetched as the screen opens, in
+ * parallel with them, so it waits for no more than they do.
+ */
+@Component({
+  selector: 'app-sobre-partes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ContentStatusComponent, SobreCorpoComponent],
+  template: `
+    @defer (on immediate) { <app-sobre-corpo [tela]="tela()" [t]="t()" /> }
+    @placeholder { <app-content-status [state]="carregando" /> }
+  `,
+})
+export class SobrePartesComponent {
+  readonly tela = input.required<SobreComponent>();
+  readonly t = input.required<NonNullable<ReturnType<SobreComponent['sobre']>>>();
+  protected readonly carregando = { status: 'loading' } as const;
+}
