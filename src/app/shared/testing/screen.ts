@@ -1,5 +1,5 @@
 import { Signal, Type, provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { ToastrModule } from 'ngx-toastr';
 import { SCREEN_PARTS } from '../../screen-parts';
 import { SHARED_ELEMENTS } from '../index';
@@ -16,6 +16,13 @@ export async function renderScreen<T>(screen: Type<T>): Promise<ComponentFixture
   await fixture.whenStable();
   // Content modules load on a dynamic import; let it settle and redraw.
   await new Promise((r) => setTimeout(r, 0));
+  await fixture.whenStable();
+  const withContent = fixture.componentInstance as { content?: unknown };
+  if (typeof withContent.content === 'function') {
+    await loaded(fixture as unknown as ComponentFixture<{ content: Signal<{ status: string }> }>);
+  }
+  // The screen's deferred parts (sub-pages, dialogs, forms) load on their own chunks too.
+  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
   await fixture.whenStable();
   return fixture;
 }
