@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { VideoPlayerComponent } from './video-player.component';
-import { MSG_FALHA, MSG_SEM_CONEXAO } from './video-rede';
+import { MSG_FALHA, MSG_SEM_CONEXAO, vigiar } from './video-rede';
 
 @Component({
   imports: [VideoPlayerComponent],
@@ -141,6 +141,21 @@ describe('VideoPlayer', () => {
         'assets/video/filme.vtt',
         'assets/video/filme.jpg',
       ]);
+    } finally {
+      delete (navigator as { serviceWorker?: unknown }).serviceWorker;
+    }
+  });
+  it('a film played and closed before its watcher arrived is still stored', async () => {
+    const fetch = vi.fn().mockImplementation(async () => new Response('filme'));
+    vi.stubGlobal('fetch', fetch);
+    Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { controller: {} } });
+    try {
+      const video = document.createElement('video');
+      Object.defineProperty(video, 'played', { value: { length: 1 } }); // paused again, but it did play
+      const { parar } = vigiar({ video, arquivos: () => ['assets/video/filme.MP4'], avisar: () => {}, aviso: () => '' });
+      await new Promise((r) => setTimeout(r, 0));
+      expect(fetch).toHaveBeenCalledWith('assets/video/filme.MP4');
+      parar();
     } finally {
       delete (navigator as { serviceWorker?: unknown }).serviceWorker;
     }

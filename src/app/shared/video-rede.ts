@@ -60,7 +60,9 @@ export function vigiar(f: FilmeNaRede): { tentarDeNovo: () => void; parar: () =>
   win.addEventListener('online', online);
   win.addEventListener('offline', offline);
   void offline();
-  if (!video.paused) void tocou(); // play was pressed before this watcher arrived
+  // Play was pressed before this watcher arrived (on a slow phone the film may
+  // even have been closed again by now): it still has to be stored.
+  if (!video.paused || (video.played?.length ?? 0) > 0) void tocou();
 
   return {
     tentarDeNovo: () => {
