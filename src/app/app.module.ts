@@ -20,6 +20,7 @@ import { ReeducacaoComponent } from './reeducacao/reeducacao.component';
 import { ReferenciaComponent } from './referencia/referencia.component';
 import { SCREEN_PARTS } from './screen-parts';
 import { BROWSER_PLATFORM, SHARED_ELEMENTS, TOAST_TIMING } from './shared';
+import { UpdateNoticeComponent } from './shared/update-notice.component';
 import { SobreComponent } from './sobre/sobre.component';
 import { ValoresGlicemicosComponent } from './valores-glicemicos/valores-glicemicos.component';
 
@@ -55,6 +56,7 @@ export const SCREENS = [
     }),
     ...SHARED_ELEMENTS,
     ...SCREEN_PARTS,
+    UpdateNoticeComponent,
   ],
   providers: [provideZonelessChangeDetection(), ...BROWSER_PLATFORM],
   bootstrap: [AppComponent],
