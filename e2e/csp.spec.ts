@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
@@ -12,10 +13,14 @@ function policyOf(html: string): Map<string, string[]> {
 }
 
 test('the page carries a strict policy that admits the usage collector only', async ({ request }) => {
-  const served = policyOf(await (await request.get('/')).text());
+  const html = await (await request.get('/')).text();
+  const served = policyOf(html);
   expect(policyOf(readFileSync(resolve('src/index.html'), 'utf8'))).toEqual(served);
   expect(served.get('default-src')).toEqual(["'self'"]);
-  expect(served.get('script-src')).toEqual(["'self'"]);
+  // Inline scripts only by their hashes; JSON data blocks do not run.
+  const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)(?![^>]*type="application\/json")[^>]*>([\s\S]*?)<\/script>/g)];
+  const hashes = inline.map((m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`);
+  expect(served.get('script-src')).toEqual(["'self'", ...hashes]);
   expect(served.get('object-src')).toEqual(["'none'"]);
   expect(served.get('base-uri')).toEqual(["'self'"]);
   expect(served.get('form-action')).toEqual(["'none'"]);

@@ -53,7 +53,7 @@ if (!prerendered) {
   await page.close();
 }
 
-async function coldPage() {
+async function coldPage({ observe = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block', locale: 'pt-BR' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -61,7 +61,7 @@ async function coldPage() {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  await page.addInitScript(() => {
+  if (observe) await page.addInitScript(() => {
     const perf = { fcp: NaN, lcp: [], home: NaN };
     window.__perf = perf;
     // The frame in which the tiles are first drawn.
@@ -120,14 +120,23 @@ async function loadRun(limit) {
   }
 }
 
+/** Idle: the main thread has had an idle period and no request has been under way for 700 ms. */
 async function idle(page) {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(null), { timeout: 5000 })));
+  for (let quiet = 0; quiet < 700; ) {
+    await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(null), { timeout: 5000 })));
+    const since = Date.now();
+    await page.waitForTimeout(100);
+    quiet = page.__inflight === 0 ? quiet + (Date.now() - since) : 0;
+  }
 }
 
 /** From the idle home: tap a tile, time until the new screen's content has been painted. */
 async function tapRun() {
-  const { context, page } = await coldPage();
+  const { context, page } = await coldPage({ observe: false });
+  page.__inflight = 0;
+  page.on('request', () => page.__inflight++);
+  page.on('requestfinished', () => page.__inflight--);
+  page.on('requestfailed', () => page.__inflight--);
   const out = {};
   try {
     await page.goto(base + '#/');
@@ -152,7 +161,7 @@ async function tapRun() {
                 mo.disconnect();
                 finish();
               });
-              mo.observe(document.querySelector('main'), { childList: true, subtree: true, characterData: true });
+              mo.observe(document.querySelector('main'), { childList: true, subtree: true });
             },
             { capture: true, once: true },
           );

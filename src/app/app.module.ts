@@ -1,7 +1,7 @@
 import {
   NgModule, inject, isDevMode, provideEnvironmentInitializer, provideZonelessChangeDetection,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, provideClientHydration } from '@angular/platform-browser';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { ToastrModule } from 'ngx-toastr';
 import { AcolhimentoComponent } from './acolhimento/acolhimento.component';
@@ -63,6 +63,8 @@ export const SCREENS = [
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // index.html holds the home screen drawn at build time; the app takes over that markup.
+    provideClientHydration(),
     ...BROWSER_PLATFORM,
     // Screens' chunks come in the background once the first screen is idle.
     provideEnvironmentInitializer(() => inject(ChunkPrefetcher).start()),
