@@ -4,7 +4,7 @@ import { ChunkPrefetcher, WHEN_IDLE } from './chunk-prefetch';
 
 const manifest = {
   assetGroups: [
-    { urls: ['/main-AAA.js', '/chunk-B.js', '/chunk-C.js', '/styles-D.css', '/ngsw-worker.js'] },
+    { urls: ['/main-AAA.js', '/chunk-B.js', '/chunk-C.js', '/styles-D.css', '/ngsw-worker.js', '/sw.js'] },
     { urls: ['/assets/img/x.png'] },
   ],
 };

@@ -45,7 +45,7 @@ export class ChunkPrefetcher {
       const known = this.loaded();
       const chunks = (manifest.assetGroups ?? [])
         .flatMap((g) => g.urls ?? [])
-        .filter((u) => /\.m?js$/.test(u) && !/worker/.test(u))
+        .filter((u) => /(^|\/)(chunk|main|polyfills)-\w+\.js$/.test(u))
         .map((u) => new URL(u, this.doc.baseURI).href)
         .filter((href) => !known.has(href));
       for (const href of chunks) {
