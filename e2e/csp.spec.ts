@@ -45,7 +45,10 @@ test('no screen and no dialog breaks the policy', async ({ page }) => {
       await d.evaluate((el: HTMLDialogElement) => el.showModal());
       await d.evaluate((el) =>
         Promise.all(
-          [...el.querySelectorAll('img')].map((img) => (img.complete ? null : img.decode().catch(() => null))),
+          // A picture on a hidden part of the dialog never loads; three seconds are enough for the rest.
+          [...el.querySelectorAll('img')].map((img) =>
+            img.complete ? null : Promise.race([img.decode().catch(() => null), new Promise((r) => setTimeout(r, 3000))]),
+          ),
         ),
       );
       // A form's check shows a toast (inline styles, data: icons).
