@@ -1,6 +1,6 @@
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ChunkPrefetcher, WHEN_IDLE } from './chunk-prefetch';
+import { ChunkPrefetcher, PREFETCH_CHUNKS, WHEN_IDLE } from './chunk-prefetch';
 
 const manifest = {
   assetGroups: [
@@ -15,6 +15,7 @@ function setup(platform = 'browser') {
     providers: [
       { provide: WHEN_IDLE, useValue: (fn: () => void) => pending.push(fn) },
       { provide: PLATFORM_ID, useValue: platform },
+      { provide: PREFETCH_CHUNKS, useValue: true },
     ],
   });
   return { prefetcher: TestBed.inject(ChunkPrefetcher), pending };

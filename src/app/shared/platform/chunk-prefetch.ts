@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, InjectionToken, PLATFORM_ID, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, PLATFORM_ID, inject, isDevMode } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 
 /** Runs `fn` once the page has loaded and the main thread is idle. */
@@ -13,6 +13,12 @@ export function whenIdle(fn: () => void): void {
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
+
+/** The development server has no service-worker manifest to read. */
+export const PREFETCH_CHUNKS = new InjectionToken<boolean>('PREFETCH_CHUNKS', {
+  providedIn: 'root',
+  factory: () => !isDevMode(),
+});
 
 interface NgswManifest {
   assetGroups?: Array<{ urls?: string[] }>;
@@ -30,9 +36,10 @@ export class ChunkPrefetcher {
   private readonly doc = inject(DOCUMENT);
   private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly idle = inject(WHEN_IDLE);
+  private readonly enabled = inject(PREFETCH_CHUNKS);
 
   start(): void {
-    if (!this.browser) return;
+    if (!this.browser || !this.enabled) return;
     this.idle(() => void this.prefetch());
   }
 
