@@ -120,13 +120,14 @@ async function loadRun(limit) {
   }
 }
 
-/** Idle: the main thread has had an idle period and no request has been under way for 700 ms. */
+/** Idle: the main thread has had an idle period and no request has been under way for 700 ms (10 s at most). */
 async function idle(page) {
-  for (let quiet = 0; quiet < 700; ) {
+  const give = Date.now() + 10_000;
+  for (let quiet = 0; quiet < 700 && Date.now() < give; ) {
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(null), { timeout: 5000 })));
     const since = Date.now();
     await page.waitForTimeout(100);
-    quiet = page.__inflight === 0 ? quiet + (Date.now() - since) : 0;
+    quiet = page.__inflight <= 0 ? quiet + (Date.now() - since) : 0;
   }
 }
 
@@ -136,6 +137,7 @@ async function tapRun() {
   page.__inflight = 0;
   page.on('request', () => page.__inflight++);
   page.on('requestfinished', () => page.__inflight--);
+  page.on('response', (r) => r.request().redirectedTo() && page.__inflight--);
   page.on('requestfailed', () => page.__inflight--);
   const out = {};
   try {
