@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { Page, expect } from '@playwright/test';
 
 /** Opens the app at a path ("" for home) and waits for the shell. */
@@ -58,4 +60,28 @@ export function cutWords(page: Page, selector: string): Promise<string[]> {
 /** Widest extent of the page: more than the viewport means a sideways scroll. */
 export function pageWidth(page: Page): Promise<number> {
   return page.evaluate(() => document.documentElement.scrollWidth);
+}
+
+/** The route paths of `appRoutes`, read from the table itself so new screens are covered. */
+export function routePaths(): string[] {
+  const src = readFileSync(resolve('src/app/app-routing.module.ts'), 'utf8');
+  const table = src.slice(src.indexOf('appRoutes'));
+  return [...table.matchAll(/\{\s*path:\s*'([^']*)'\s*,\s*component:/g)].map((m) => m[1]);
+}
+
+/** Collects content-policy violations from the page's start on. */
+export async function watchCsp(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  await page.exposeFunction('__cspViolation', (v: string) => found.push(v));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      (window as unknown as { __cspViolation(v: string): void }).__cspViolation(
+        `${e.violatedDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
+      );
+    });
+  });
+  page.on('console', (m) => {
+    if (/Content.Security.Policy/i.test(m.text())) found.push(m.text());
+  });
+  return found;
 }

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { openApp, pickMenu } from './app';
+import { openApp, pickMenu, routePaths } from './app';
 
 test.use({ serviceWorkers: 'allow' });
 
-test('after one visit the app opens and shows its pictures with the network off', async ({ page, context }) => {
+test('after one visit every screen and picture opens with the network off', async ({ page, context }) => {
+  test.setTimeout(90_000);
   await openApp(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
   // Wait until the worker has stored the whole app, pictures included.
@@ -43,4 +44,32 @@ test('after one visit the app opens and shows its pictures with the network off'
   await page.getByRole('button', { name: 'Campanha Novembro Azul' }).click();
   const poster = page.getByRole('dialog', { name: 'Docelume' }).getByRole('img');
   await expect.poll(() => poster.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  await page.keyboard.press('Escape');
+
+  for (const path of routePaths()) {
+    await page.evaluate((p) => (location.hash = '#/' + p), path);
+    const screen = page.locator('main app-screen-outlet + *');
+    await expect(screen).toBeAttached();
+    await expect(screen.locator('.content-status')).toHaveCount(0);
+    // Every picture on the screen and in its dialogs, shown or not, comes from the cache and decodes.
+    const broken = await page.evaluate(async () => {
+      const imgs = [...document.querySelectorAll('img')];
+      const bad: string[] = [];
+      await Promise.all(
+        imgs.map(async (el) => {
+          if (el.complete && el.currentSrc && el.naturalWidth === 0) bad.push('shown broken: ' + el.src);
+          const probe = new Image();
+          probe.src = el.src;
+          try {
+            await probe.decode();
+            if (probe.naturalWidth === 0) bad.push(el.src);
+          } catch {
+            bad.push(el.src);
+          }
+        }),
+      );
+      return bad;
+    });
+    expect(broken, '#/' + path).toEqual([]);
+  }
 });

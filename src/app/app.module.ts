@@ -1,5 +1,7 @@
-import { NgModule, provideZonelessChangeDetection, isDevMode } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import {
+  NgModule, inject, isDevMode, provideEnvironmentInitializer, provideZonelessChangeDetection,
+} from '@angular/core';
+import { BrowserModule, provideClientHydration } from '@angular/platform-browser';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { ToastrModule } from 'ngx-toastr';
 import { AcolhimentoComponent } from './acolhimento/acolhimento.component';
@@ -20,6 +22,8 @@ import { ReeducacaoComponent } from './reeducacao/reeducacao.component';
 import { ReferenciaComponent } from './referencia/referencia.component';
 import { SCREEN_PARTS } from './screen-parts';
 import { BROWSER_PLATFORM, SHARED_ELEMENTS, TOAST_TIMING } from './shared';
+import { ChunkPrefetcher } from './shared/platform/chunk-prefetch';
+import { UpdateNoticeComponent } from './shared/update-notice.component';
 import { SobreComponent } from './sobre/sobre.component';
 import { ValoresGlicemicosComponent } from './valores-glicemicos/valores-glicemicos.component';
 
@@ -55,8 +59,16 @@ export const SCREENS = [
     }),
     ...SHARED_ELEMENTS,
     ...SCREEN_PARTS,
+    UpdateNoticeComponent,
   ],
-  providers: [provideZonelessChangeDetection(), ...BROWSER_PLATFORM],
+  providers: [
+    provideZonelessChangeDetection(),
+    // index.html holds the home screen drawn at build time; the app takes over that markup.
+    provideClientHydration(),
+    ...BROWSER_PLATFORM,
+    // Screens' chunks come in the background once the first screen is idle.
+    provideEnvironmentInitializer(() => inject(ChunkPrefetcher).start()),
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, computed, signal } from '@angular/core';
 
 export interface Closable {
   isOpen(): boolean;
@@ -8,20 +8,22 @@ export interface Closable {
 /** Open dialogs, newest last, so the back key can close the top one. */
 @Injectable({ providedIn: 'root' })
 export class DialogRegistry {
-  private readonly dialogs = new Set<Closable>();
+  private readonly dialogs = signal<readonly Closable[]>([]);
+
+  /** Whether any dialog is open; follows dialogs whose `isOpen` reads a signal. */
+  readonly anyOpen = computed(() => this.dialogs().some((d) => d.isOpen()));
 
   add(d: Closable): void {
-    this.dialogs.add(d);
+    if (!this.dialogs().includes(d)) this.dialogs.update((list) => [...list, d]);
   }
 
   delete(d: Closable): void {
-    this.dialogs.delete(d);
+    this.dialogs.update((list) => list.filter((x) => x !== d));
   }
 
   /** Dismisses the most recently registered open dialog; false when none is open. */
   dismissTop(): boolean {
-    const open = [...this.dialogs].filter((d) => d.isOpen());
-    const top = open.at(-1);
+    const top = this.dialogs().filter((d) => d.isOpen()).at(-1);
     if (!top) return false;
     top.dismiss();
     return true;

@@ -1,0 +1,65 @@
+import { Page, Route, expect, test } from '@playwright/test';
+
+/** Holds the app's scripts back until `release` is called, to look at the page as it arrives. */
+async function holdScripts(page: Page): Promise<() => void> {
+  const held: Route[] = [];
+  let open = false;
+  await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => (open ? route.continue() : void held.push(route)));
+  return () => {
+    open = true;
+    held.splice(0).forEach((r) => void r.continue());
+  };
+}
+
+function errorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || /NG0\d+/.test(m.text())) errors.push(m.text());
+  });
+  return errors;
+}
+
+test('the home screen arrives in the page and the app takes over that markup', async ({ page }) => {
+  const errors = errorsOf(page);
+  const release = await holdScripts(page);
+  await page.goto('/#/', { waitUntil: 'commit' });
+  // Before any script has run: header, the badge as on a first start, the eleven tiles.
+  const tiles = page.locator('app-home button');
+  await expect(tiles).toHaveCount(11);
+  await expect(tiles.first()).toBeVisible();
+  await expect(page.locator('header.app-header .badge')).toHaveText('1');
+  await page.evaluate(() => ((window as unknown as { firstTile: Element }).firstTile = document.querySelector('app-home button')!));
+
+  release();
+  // The app is up once a tap acts; the tile tapped is the very element the page arrived with.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const t = (window as unknown as { firstTile: HTMLButtonElement }).firstTile;
+        if (!t.isConnected) return 'redrawn';
+        t.click();
+        return location.hash;
+      }),
+    )
+    .toBe('#/definicao');
+  await page.getByRole('button', { name: 'Docelume, tela inicial' }).click();
+  await expect(tiles).toHaveCount(11);
+  expect(errors).toEqual([]);
+});
+
+test('a link into a screen never shows the home screen first', async ({ page }) => {
+  const errors = errorsOf(page);
+  const release = await holdScripts(page);
+  await page.goto('/#/consulta', { waitUntil: 'commit' });
+  await expect(page.locator('header.app-header')).toBeVisible();
+  await expect(page.locator('app-home')).toBeHidden();
+  release();
+  await expect(page.locator('main app-consulta-enfermagem')).toBeVisible();
+  await expect(page.locator('app-home')).toHaveCount(0);
+  // Home afterwards is drawn normally.
+  await page.getByRole('button', { name: 'Docelume, tela inicial' }).click();
+  await expect(page.locator('app-home button')).toHaveCount(11);
+  await expect(page.locator('app-home button').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,232 @@
+// Measures the production build as a nurse's cheap phone would see it: npm run bench [-- --runs 7]
+// Builds nothing: run `npx ng build` first. Serves dist/ with scripts/serve-dist.mjs (BENCH_PORT, default 4390).
+// Chromium at 360 px, CPU 4× slower, slow 4G (150 ms, 1.6 Mbit/s down, 750 kbit/s up), cold: a fresh context
+// each run, no cache, service worker blocked. The limit is the same index.html with every script removed.
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
+
+const dist = fileURLToPath(new URL('../dist/docelume/browser', import.meta.url));
+const port = Number(process.env.BENCH_PORT ?? 4390);
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = Math.max(5, Number(runsArg > 0 ? process.argv[runsArg + 1] : 5));
+const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const CPU = 4;
+const TILE = 'app-home button';
+const TAPS = ['ACOLHIMENTO', 'PREVENÇÃO PRIMÁRIA (Rastreamento)', 'PREVENÇÃO SECUNDÁRIA (Consulta)'];
+
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('Sem build de produção em dist/: rode "npx ng build" antes.');
+  process.exit(1);
+}
+
+// The limit: a copy of the build whose index.html has no script at all.
+const root = mkdtempSync(join(tmpdir(), 'docelume-bench-'));
+cpSync(dist, root, { recursive: true });
+const index = readFileSync(join(root, 'index.html'), 'utf8');
+const stripScripts = (html) =>
+  html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
+    .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/gi, '')
+    .replace(/\son[a-z]+="[^"]*"/gi, '');
+writeFileSync(join(root, 'limit.html'), stripScripts(index));
+const prerendered = /<app-home\b/.test(index);
+
+const server = spawn(process.execPath, [fileURLToPath(new URL('serve-dist.mjs', import.meta.url)), String(port)], {
+  env: { ...process.env, DIST_DIR: root },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((ok) => server.stdout.once('data', ok));
+const base = `http://127.0.0.1:${port}/`;
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+
+if (!prerendered) {
+  // index.html holds no home screen: the limit is then the home as the app draws it, saved without scripts.
+  const page = await browser.newPage({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+  await page.goto(base + '#/');
+  await page.locator(TILE).first().waitFor();
+  writeFileSync(join(root, 'limit.html'), '<!doctype html>\n' + stripScripts(await page.evaluate(() => document.documentElement.outerHTML)));
+  await page.close();
+}
+
+async function coldPage({ observe = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block', locale: 'pt-BR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  if (observe) await page.addInitScript(() => {
+    const perf = { fcp: NaN, lcp: [], home: NaN };
+    window.__perf = perf;
+    // The frame in which the tiles are first drawn.
+    const tick = () => {
+      if (document.querySelector('app-home button')) perf.home = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') perf.fcp = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) perf.lcp.push(e.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  return { context, page };
+}
+
+/** Polls until a tap on the first tile acts (the app) or the tiles are on screen (the limit). */
+async function untilTilesRespond(page, limit) {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const t = await page
+      .evaluate(
+        ([sel, limit]) => {
+          const tile = document.querySelector(sel);
+          if (!tile || tile.getBoundingClientRect().height === 0) return null;
+          const now = performance.now();
+          if (limit) return now;
+          const before = location.hash;
+          tile.click();
+          return location.hash !== before ? now : null;
+        },
+        [TILE, limit],
+      )
+      .catch(() => null);
+    if (t !== null) return t;
+  }
+  throw new Error('os botões da tela inicial não responderam em 60 s');
+}
+
+async function loadRun(limit) {
+  const { context, page } = await coldPage();
+  try {
+    await page.goto(base + (limit ? 'limit.html#/' : '#/'), { waitUntil: 'commit' });
+    const respond = await untilTilesRespond(page, limit);
+    await page.waitForLoadState('load');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+    const { fcp, lcp, home } = await page.evaluate((respond) => {
+      const p = window.__perf;
+      return { fcp: p.fcp, home: p.home, lcp: p.lcp.filter((t) => t <= respond + 1).at(-1) ?? p.lcp.at(-1) };
+    }, respond);
+    return { fcp, lcp, home, respond };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Idle: the main thread has had an idle period and no request has been under way for 700 ms (10 s at most). */
+async function idle(page) {
+  const give = Date.now() + 10_000;
+  for (let quiet = 0; quiet < 700 && Date.now() < give; ) {
+    await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(null), { timeout: 5000 })));
+    const since = Date.now();
+    await page.waitForTimeout(100);
+    quiet = page.__inflight <= 0 ? quiet + (Date.now() - since) : 0;
+  }
+}
+
+/** From the idle home: tap a tile, time until the new screen's content has been painted. */
+async function tapRun() {
+  const { context, page } = await coldPage({ observe: false });
+  page.__inflight = 0;
+  page.on('request', () => page.__inflight++);
+  page.on('requestfinished', () => page.__inflight--);
+  page.on('response', (r) => r.request().redirectedTo() && page.__inflight--);
+  page.on('requestfailed', () => page.__inflight--);
+  const out = {};
+  try {
+    await page.goto(base + '#/');
+    await page.locator(TILE).first().waitFor();
+    for (const label of TAPS) {
+      await idle(page);
+      await page.evaluate(() => {
+        window.__tap = new Promise((done) => {
+          document.addEventListener(
+            'click',
+            (ev) => {
+              const t0 = ev.timeStamp;
+              const ready = () => {
+                const screen = document.querySelector('main app-screen-outlet + *');
+                return screen && screen.tagName !== 'APP-HOME' && !screen.querySelector('.content-status') &&
+                  (screen.textContent ?? '').trim().length > 0;
+              };
+              const finish = () => requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0)));
+              if (ready()) return finish();
+              const mo = new MutationObserver(() => {
+                if (!ready()) return;
+                mo.disconnect();
+                finish();
+              });
+              mo.observe(document.querySelector('main'), { childList: true, subtree: true });
+            },
+            { capture: true, once: true },
+          );
+        });
+      });
+      await page.getByRole('button', { name: label, exact: true }).click();
+      out[label] = await page.evaluate(() => window.__tap);
+      await page.getByRole('button', { name: 'Docelume, tela inicial' }).click();
+      await page.locator(TILE).first().waitFor();
+    }
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+try {
+  const app = [];
+  const lim = [];
+  for (let i = 0; i < RUNS; i++) {
+    // Alternate the order so neither side always runs on a warmer machine.
+    if (i % 2 === 0) {
+      app.push(await loadRun(false));
+      lim.push(await loadRun(true));
+    } else {
+      lim.push(await loadRun(true));
+      app.push(await loadRun(false));
+    }
+    process.stderr.write('.');
+  }
+  const taps = [];
+  for (let i = 0; i < RUNS; i++) {
+    taps.push(await tapRun());
+    process.stderr.write('.');
+  }
+  process.stderr.write('\n');
+
+  const ms = (v) => `${Math.round(v)} ms`.padStart(9);
+  const row = (name, key) => {
+    const a = median(app.map((r) => r[key]));
+    const l = median(lim.map((r) => r[key]));
+    return `${name.padEnd(22)}${ms(a)}  ${ms(l)}   ${(a / l).toFixed(2)}×`;
+  };
+  console.log(`Docelume bench: 360 px, CPU ${CPU}× slower, slow 4G (150 ms, 1.6 Mbit/s down, 750 kbit/s up), cold, median of ${RUNS}`);
+  console.log(
+    prerendered
+      ? 'index.html holds the home screen; limit: that index.html without scripts'
+      : 'index.html does not hold the home screen; limit: the home as drawn by the app, saved without scripts',
+  );
+  console.log(`${''.padEnd(22)}${'app'.padStart(9)}  ${'limit'.padStart(9)}   app/limit`);
+  console.log(row('first paint (FCP)', 'fcp'));
+  console.log(row('largest paint (LCP)', 'lcp'));
+  console.log(row('tiles drawn', 'home'));
+  console.log(row('tiles respond', 'respond'));
+  console.log('tap to painted, home idle:');
+  for (const label of TAPS) console.log(`  ${label.padEnd(36)}${ms(median(taps.map((t) => t[label])))}`);
+} finally {
+  await browser.close();
+  server.kill();
+  rmSync(root, { recursive: true, force: true });
+}

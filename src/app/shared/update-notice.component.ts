@@ -1,0 +1,94 @@
+import {
+  ChangeDetectionStrategy, Component, DestroyRef, InjectionToken, PLATFORM_ID, computed, inject, signal,
+} from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { SwUpdate } from '@angular/service-worker';
+import { DialogRegistry } from './dialog-registry';
+import { InAppConfirmDialog } from './platform/confirm-dialog';
+
+/** Reloads the page; tests swap it out. */
+export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
+  providedIn: 'root',
+  factory: () => () => location.reload(),
+});
+
+type Notice = 'update' | 'broken' | null;
+
+/**
+ * Tells the nurse a new version is ready and lets her choose when to load it:
+ * never during an open dialog, never by itself. The next start of the app
+ * uses the new version in any case. A version the service worker cannot
+ * serve any more gets a notice that reloads, never a blank screen.
+ */
+@Component({
+  selector: 'app-update-notice',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (shown(); as kind) {
+      <div class="update-notice" role="status">
+        @if (kind === 'update') {
+          <span>Nova versão disponível</span>
+          <button type="button" (click)="atualizar()">Atualizar</button>
+        } @else {
+          <span>O aplicativo precisa ser recarregado para continuar funcionando.</span>
+          <button type="button" (click)="reload()">Recarregar</button>
+        }
+      </div>
+    }
+  `,
+  styles: `
+    .update-notice { position: fixed; left: .5rem; right: .5rem; bottom: calc(.5rem + env(safe-area-inset-bottom, 0px));
+      z-index: 60; display: flex; flex-wrap: wrap; align-items: center; gap: .5rem 1rem; max-width: 40rem;
+      margin: 0 auto; padding: .5rem .5rem .5rem 1rem; border-radius: 10px; background: var(--menu-bg); color: #fff;
+      box-shadow: 0 4px 16px rgba(0,0,0,.35); font-weight: 600; }
+    span { flex: 1 1 12rem; overflow-wrap: anywhere; }
+    button { min-height: 44px; min-width: 44px; padding: 0 1rem; border: 0; border-radius: 8px; background: #fff;
+      color: var(--brand-dark); font: inherit; font-weight: 700; cursor: pointer; }
+  `,
+})
+export class UpdateNoticeComponent {
+  private readonly sw = inject(SwUpdate, { optional: true });
+  private readonly dialogs = inject(DialogRegistry);
+  private readonly confirm = inject(InAppConfirmDialog);
+  protected readonly reload = inject(RELOAD_PAGE);
+  private readonly notice = signal<Notice>(null);
+
+  /** Held back while a dialog (or the exit question) is open. */
+  protected readonly shown = computed(() =>
+    this.dialogs.anyOpen() || this.confirm.request() ? null : this.notice(),
+  );
+
+  constructor() {
+    const sw = this.sw;
+    if (!sw?.isEnabled || !isPlatformBrowser(inject(PLATFORM_ID))) return;
+    const subs = [
+      sw.versionUpdates.subscribe((e) => {
+        if (e.type === 'VERSION_READY' && this.notice() !== 'broken') this.notice.set('update');
+        // A failed download leaves the running version in place; it is tried again at the next check.
+        if (e.type === 'VERSION_INSTALLATION_FAILED') console.warn('Atualização não instalada: ' + e.error);
+      }),
+      sw.unrecoverable.subscribe((e) => {
+        console.error('Versão irrecuperável: ' + e.reason);
+        this.notice.set('broken');
+      }),
+    ];
+    // A phone left on between patients still learns of new versions.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') sw.checkForUpdate().catch(() => undefined);
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    inject(DestroyRef).onDestroy(() => {
+      subs.forEach((s) => s.unsubscribe());
+      document.removeEventListener('visibilitychange', onVisible);
+    });
+  }
+
+  protected async atualizar(): Promise<void> {
+    try {
+      await this.sw?.activateUpdate();
+    } catch {
+      // The reload below still brings up a working version.
+    }
+    this.reload();
+  }
+}
