@@ -73,6 +73,20 @@ test('Back goes home from a screen, asks at home, Cancelar stays, and history ne
   await expect(page.getByText('Docelume encerrado')).toBeVisible();
 });
 
+test('a new visit in the same tab, and a reload, keep Back inside the app', async ({ page }) => {
+  await openApp(page, 'exames');
+  await page.goto('about:blank');
+  await openApp(page, 'exames');
+  await backKey(page);
+  await expect(page).toHaveURL(/#\/$/);
+  await page.reload();
+  await expect(page.locator('app-home')).toBeAttached();
+  const length = await page.evaluate(() => history.length);
+  await backKey(page);
+  await expect(page.getByRole('alertdialog')).toContainText('Deseja fechar o aplicativo?');
+  expect(await page.evaluate(() => history.length)).toBe(length);
+});
+
 test('Back closes an open dialog and stays on the screen', async ({ page }) => {
   await openApp(page, 'exames');
   await page.getByRole('button', { name: 'Campanha Novembro Azul' }).click();

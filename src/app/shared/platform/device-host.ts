@@ -10,6 +10,7 @@ export abstract class DeviceHost {
 }
 
 const BASE = 'docelume-base';
+const GUARD = 'docelume-guard';
 
 /**
  * Browser Back as the phone's back key. History is kept at two entries, a
@@ -80,10 +81,11 @@ export class BrowserDeviceHost extends DeviceHost {
     if (this.armed) return;
     this.armed = true;
     const onBase = () => history.state?.[BASE] === true;
-    if (onBase() || !sessionFlag()) {
+    // Only a reload on the guard finds it in place; a first start, a reload on
+    // the base or a new visit in the same tab gets a base and a guard of its own.
+    if (history.state?.[GUARD] !== true) {
       history.replaceState({ ...(history.state ?? {}), [BASE]: true }, '', location.href);
-      history.pushState({}, '', location.href);
-      setSessionFlag();
+      history.pushState({ [GUARD]: true }, '', location.href);
     }
     this.listen(
       'popstate',
@@ -93,7 +95,7 @@ export class BrowserDeviceHost extends DeviceHost {
         // The screen on show is still the navigator's; put its entry back on top.
         const guardUrl = location.pathname + location.search + '#/' + this.nav.path();
         this.swallowHashChange = location.hash !== '#/' + this.nav.path();
-        history.pushState({}, '', guardUrl);
+        history.pushState({ [GUARD]: true }, '', guardUrl);
         for (const fn of this.backHandlers) fn();
       },
     );
@@ -108,23 +110,6 @@ export class BrowserDeviceHost extends DeviceHost {
   }
 }
 
-const ARMED_KEY = 'docelume-history-armed';
-
-function sessionFlag(): boolean {
-  try {
-    return sessionStorage.getItem(ARMED_KEY) === '1';
-  } catch {
-    return false;
-  }
-}
-
-function setSessionFlag(): void {
-  try {
-    sessionStorage.setItem(ARMED_KEY, '1');
-  } catch {
-    /* a second guard entry after reload is harmless */
-  }
-}
 
 function showEnded(): void {
   document.body.innerHTML = '';
