@@ -5,8 +5,8 @@ import { MSG_FALHA, MSG_SEM_CONEXAO, vigiar } from './video-rede';
 
 @Component({
   imports: [VideoPlayerComponent],
-  template: `<app-video-player mp4="assets/video/filme.MP4" ogg="assets/video/filme.ogg"
-    legendas="assets/video/filme.vtt" titulo="Filme" [poster]="poster()" />`,
+  template: `<app-video-player mp4="assets/video/dieta.MP4" ogg="assets/video/dieta.ogg"
+    legendas="assets/video/dieta.vtt" titulo="Filme" [poster]="poster()" />`,
 })
 class HostComponent {
   readonly poster = signal('');
@@ -49,24 +49,24 @@ describe('VideoPlayer', () => {
   it('plays MP4 first, then OGG, with captions and the film\'s poster; an explicit poster wins', async () => {
     const { fixture, el, video, alerta, settle } = await render();
     expect(Array.from(el.querySelectorAll('source')).map((s) => [s.getAttribute('src'), s.type])).toEqual([
-      ['assets/video/filme.MP4', 'video/mp4'],
-      ['assets/video/filme.ogg', 'video/ogg'],
+      ['assets/video/dieta.MP4', 'video/mp4'],
+      ['assets/video/dieta.ogg', 'video/ogg'],
     ]);
-    expect(el.querySelector('track')!.getAttribute('src')).toBe('assets/video/filme.vtt');
-    expect(video().getAttribute('poster')).toBe('assets/video/filme.jpg');
+    expect(el.querySelector('track')!.getAttribute('src')).toBe('assets/video/dieta.vtt');
+    expect(video().getAttribute('poster')).toBe('assets/video/dieta.jpg');
     expect(video().autoplay).toBe(false);
     expect(video().hidden).toBe(false);
     expect(alerta()).toBeNull();
 
-    fixture.componentInstance.poster.set('assets/video/outro.jpg');
+    fixture.componentInstance.poster.set('assets/video/insulina.jpg');
     await settle();
-    expect(video().getAttribute('poster')).toBe('assets/video/outro.jpg');
+    expect(video().getAttribute('poster')).toBe('assets/video/insulina.jpg');
   });
 
   it('offline with the film never saved: a message in place of the player, the player again once online', async () => {
     onLine = false;
     const { video, alerta, settle } = await render();
-    expect(match).toHaveBeenCalledWith(expect.stringMatching(/\/assets\/video\/filme\.MP4$/), expect.anything());
+    expect(match).toHaveBeenCalledWith(expect.stringMatching(/\/assets\/video\/dieta\.MP4$/), expect.anything());
     expect(alerta()).toContain(MSG_SEM_CONEXAO);
     expect(video().hidden).toBe(true);
 
@@ -137,9 +137,9 @@ describe('VideoPlayer', () => {
       video().dispatchEvent(new Event('play'));
       await settle();
       expect(fetch.mock.calls.map((c) => c[0])).toEqual([
-        expect.stringMatching(/assets\/video\/filme\.MP4$/),
-        'assets/video/filme.vtt',
-        'assets/video/filme.jpg',
+        expect.stringMatching(/assets\/video\/dieta\.MP4$/),
+        'assets/video/dieta.vtt',
+        'assets/video/dieta.jpg',
       ]);
     } finally {
       delete (navigator as { serviceWorker?: unknown }).serviceWorker;
@@ -152,9 +152,9 @@ describe('VideoPlayer', () => {
     try {
       const video = document.createElement('video');
       Object.defineProperty(video, 'played', { value: { length: 1 } }); // paused again, but it did play
-      const { parar } = vigiar({ video, arquivos: () => ['assets/video/filme.MP4'], avisar: () => {}, aviso: () => '' });
+      const { parar } = vigiar({ video, arquivos: () => ['assets/video/dieta.MP4'], avisar: () => {}, aviso: () => '' });
       await new Promise((r) => setTimeout(r, 0));
-      expect(fetch).toHaveBeenCalledWith('assets/video/filme.MP4');
+      expect(fetch).toHaveBeenCalledWith('assets/video/dieta.MP4');
       parar();
     } finally {
       delete (navigator as { serviceWorker?: unknown }).serviceWorker;

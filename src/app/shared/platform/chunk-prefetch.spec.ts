@@ -5,7 +5,7 @@ import { ChunkPrefetcher, PREFETCH_CHUNKS, WHEN_IDLE } from './chunk-prefetch';
 const manifest = {
   assetGroups: [
     { urls: ['/main-AAA.js', '/chunk-B.js', '/chunk-C.js', '/styles-D.css', '/ngsw-worker.js', '/sw.js'] },
-    { urls: ['/assets/img/x.png'] },
+    { urls: ['/assets/img/down.png'] },
   ],
 };
 
