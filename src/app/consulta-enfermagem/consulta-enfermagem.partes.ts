@@ -15,6 +15,9 @@ import type { CONSULTA_CONTENT } from './consulta-enfermagem.content';
   template: `
     @defer (on immediate) {
       <app-consulta-enfermagem-subpaginas [tela]="tela()" [t]="t()" />
+    }
+    <!-- The dialogs wait for idle time, so the screen paints first; a tap that beats them opens its dialog once drawn. -->
+    @defer (on idle) {
       <app-calculadora-imc [tela]="tela()" />
     }
   `,

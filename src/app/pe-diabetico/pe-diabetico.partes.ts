@@ -15,6 +15,9 @@ import type { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
   template: `
     @defer (on immediate) {
       <app-pe-diabetico-subpaginas [tela]="tela()" [t]="t()" />
+    }
+    <!-- The dialogs wait for idle time, so the screen paints first; a tap that beats them opens its dialog once drawn. -->
+    @defer (on idle) {
       <app-pe-diabetico-dialogos [tela]="tela()" [t]="t()" />
     }
   `,

@@ -15,6 +15,9 @@ import type { RastreamentoContent } from './rastreamento.content';
   template: `
     @defer (on immediate) {
       <app-rastreamento-subpaginas [tela]="tela()" [t]="t()" />
+    }
+    <!-- The dialogs wait for idle time, so the screen paints first; a tap that beats them opens its dialog once drawn. -->
+    @defer (on idle) {
       <app-rastreamento-dialogos [tela]="tela()" [t]="t()" />
     }
   `,

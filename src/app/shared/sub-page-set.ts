@@ -1,4 +1,5 @@
-import { ElementRef, Injector, Signal, afterNextRender, computed, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injector, Signal, afterNextRender, computed, inject, signal } from '@angular/core';
+import { WHEN_IDLE } from './platform/chunk-prefetch';
 import { ContentScroller } from './platform/scroller';
 
 /**
@@ -14,10 +15,34 @@ export class SubPageSet<K extends string> {
   private readonly host = inject(ElementRef, { optional: true });
   private readonly injector = inject(Injector);
   readonly current: Signal<K>;
+  // Pages drawn so far. Opening a screen draws its start page alone, so the
+  // tap paints at once; the others are drawn one per idle period afterwards,
+  // or at once when shown first, and are kept, holding what they hold (open
+  // sections, typed values).
+  private readonly drawn;
+  private readonly idle = inject(WHEN_IDLE);
+  private gone = false;
 
   constructor(readonly pages: readonly K[], start: K) {
     this.shown = signal<K>(start);
     this.current = this.shown.asReadonly();
+    this.drawn = signal<ReadonlySet<K>>(new Set([start]));
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+    afterNextRender(() => this.drawNextWhenIdle(), { injector: this.injector });
+  }
+
+  /** True once `page` has been drawn; templates draw a page's body only then. */
+  visited(page: K): boolean {
+    return this.drawn().has(page);
+  }
+
+  private drawNextWhenIdle(): void {
+    this.idle(() => {
+      const next = this.pages.find((p) => !this.drawn().has(p));
+      if (this.gone || next === undefined) return;
+      this.drawn.update((d) => new Set(d).add(next));
+      this.drawNextWhenIdle();
+    });
   }
 
   /** A flag that is true while `page` is shown. */
@@ -26,6 +51,7 @@ export class SubPageSet<K extends string> {
   }
 
   show(page: K): void {
+    if (!this.drawn().has(page)) this.drawn.update((d) => new Set(d).add(page));
     this.shown.set(page);
     this.scroller.toTop();
     const root = this.host?.nativeElement as HTMLElement | undefined;

@@ -1,4 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
+import { WHEN_IDLE } from '../platform/chunk-prefetch';
 import { ConfirmDialog } from '../platform/confirm-dialog';
 import { DeviceHost } from '../platform/device-host';
 import { EmailComposer, EmailDraft } from '../platform/email-composer';
@@ -102,6 +103,8 @@ export class FakeEmailComposer extends EmailComposer {
 export function providePlatformFakes(): Provider[] {
   return [
     { provide: DeviceHost, useClass: FakeDeviceHost },
+    // Idle work (drawing a screen's later sub-pages) runs at once, so a test sees the whole screen.
+    { provide: WHEN_IDLE, useValue: (fn: () => void) => fn() },
     { provide: ConfirmDialog, useClass: FakeConfirmDialog },
     { provide: LocalStore, useClass: FakeLocalStore },
     { provide: UsageTracker, useClass: FakeUsageTracker },
