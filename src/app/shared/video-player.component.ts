@@ -47,7 +47,10 @@ export class VideoPlayerComponent {
   /** WebVTT captions of the narration, for a noisy unit. */
   readonly legendas = input<string>('');
 
-  protected readonly capa = computed(() => this.poster() || this.mp4().replace(/\.mp4$/i, '.jpg'));
+  protected readonly capa = computed(() => {
+    const { poster, mp4 } = this;
+    return poster() || mp4().replace(/\.mp4$/i, '.jpg');
+  });
   /** Why the film cannot be shown; empty while it can. */
   readonly aviso = signal('');
   protected tentarDeNovo = () => {};
@@ -66,7 +69,10 @@ export class VideoPlayerComponent {
       if (!vivo) return;
       ({ tentarDeNovo: this.tentarDeNovo, parar } = vigiar({
         video: this.video().nativeElement,
-        arquivos: () => [this.mp4(), this.legendas(), this.capa()].filter((x) => !!x),
+        arquivos: () => {
+          const { mp4, legendas, capa } = this;
+          return [mp4(), legendas(), capa()].filter((x) => !!x);
+        },
         avisar: (m) => this.aviso.set(m),
         aviso: this.aviso,
       }));
