@@ -2,9 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   Signal,
-  computed,
-} from '@angular/core';
-import { loadContent } from '../shared/content';
+  } from '@angular/core';
+import { dadosProntos, loadContent } from '../shared/content';
 import { SubPageSet } from '../shared/sub-page-set';
 import type { Telefone } from './acolhimento.content';
 import { DESTINO, ETAPAS, Operacao, PAGINAS, PAGINA_INICIAL, Pagina, URGENCIA } from './acolhimento.flow';
@@ -54,10 +53,7 @@ export class AcolhimentoComponent {
   protected readonly etapas = ETAPAS;
   protected readonly urgencia = URGENCIA;
   readonly content = loadContent(() => import('./acolhimento.content').then((m) => m.ACOLHIMENTO_CONTENT));
-  protected readonly textos = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  protected readonly textos = dadosProntos(this.content);
 
   sim_21(): void {
     this.seguir('sim_21');

@@ -1,11 +1,9 @@
 import {
-  ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, signal, viewChild,
+  ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal, viewChild,
 } from '@angular/core';
 import { Navigator } from '../shared/navigator';
 import { lerDecimal } from '../shared/decimal';
-import {
-  ContentScroller, ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_CENTRE, ToastKind, loadContent,
-} from '../shared';
+import { ContentScroller, ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_CENTRE, ToastKind, dadosProntos, loadContent } from '../shared';
 import type { CalculadoraImcComponent } from './calculadora-imc.component';
 import type { FiguraExame } from './consulta-enfermagem.content';
 import { PAGINAS, Pagina, Passo, botoesDe } from './consulta-enfermagem.flow';
@@ -26,10 +24,7 @@ export class ConsultaEnfermagemComponent {
   private readonly injector = inject(Injector);
 
   readonly content = loadContent(() => import('./consulta-enfermagem.content').then((m) => m.CONSULTA_CONTENT));
-  readonly texto = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  readonly texto = dadosProntos(this.content);
 
   readonly paginas = new SubPageSet<Pagina>(PAGINAS, 'consulta');
   readonly mostrar_consulta = this.paginas.flag('consulta');

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ContentScroller, SubPageSet, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ContentScroller, SubPageSet, dadosProntos, loadContent } from '../shared';
 
 export const PAGINAS = ['definicao', 'tipos', 'valores'] as const;
 export type Pagina = (typeof PAGINAS)[number];
@@ -26,10 +26,7 @@ export class DefinicaoComponent {
   readonly mostrar_valores = this.paginas.flag('valores');
 
   readonly content = loadContent(() => import('./definicao.content').then((m) => m.DEFINICAO_CONTENT));
-  protected readonly texto = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  protected readonly texto = dadosProntos(this.content);
 
   constructor() {
     inject(ContentScroller).toTop();

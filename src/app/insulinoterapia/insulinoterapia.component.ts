@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
-import { ContentScroller, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ContentScroller, dadosProntos, loadContent } from '../shared';
 
 @Component({
   selector: 'app-insulinoterapia',
@@ -24,10 +24,7 @@ export class InsulinoterapiaComponent {
   readonly content = loadContent(() =>
     import('./insulinoterapia.content').then((m) => m.INSULINOTERAPIA_CONTENT),
   );
-  protected readonly texto = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  protected readonly texto = dadosProntos(this.content);
 
   constructor() {
     inject(ContentScroller).toTop();

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NewsFlag } from '../news-flag';
-import { APP_SETTINGS, ContentScroller, loadContent } from '../shared';
+import { APP_SETTINGS, ContentScroller, dadosProntos, loadContent } from '../shared';
 import type { LinkChave } from './notificacoes.content';
 
 @Component({
@@ -14,10 +14,7 @@ export class NotificacoesComponent {
   private readonly links = inject(APP_SETTINGS).links;
 
   readonly content = loadContent(() => import('./notificacoes.content').then((m) => m.NOTICIAS));
-  readonly noticias = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  readonly noticias = dadosProntos(this.content);
 
   constructor() {
     // Opening the news clears the flag; the badge goes at the next news check.

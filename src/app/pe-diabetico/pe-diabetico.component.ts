@@ -1,7 +1,7 @@
 import {
-  ChangeDetectionStrategy, Component, ElementRef, Injector, Signal, afterNextRender, computed, inject, signal,
+  ChangeDetectionStrategy, Component, ElementRef, Injector, Signal, afterNextRender, inject, signal,
 } from '@angular/core';
-import { ContentScroller, SubPageSet, loadContent } from '../shared';
+import { ContentScroller, SubPageSet, dadosProntos, loadContent } from '../shared';
 import type { DialogoPe, PeDiabeticoDialogosComponent } from './pe-diabetico-dialogos.component';
 import { APP_SETTINGS } from '../shared/platform/settings';
 import {
@@ -19,10 +19,7 @@ export class PeDiabeticoComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly content = loadContent(() => import('./pe-diabetico.content').then((m) => m.PE_DIABETICO_CONTENT));
-  readonly texto = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  readonly texto = dadosProntos(this.content);
 
   readonly paginas = new SubPageSet<Pagina>(PAGINAS, PAGINA_INICIAL);
   readonly mostrar_PeDiabetico = this.paginas.flag('PeDiabetico');

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ContentScroller, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ContentScroller, dadosProntos, loadContent } from '../shared';
 
 @Component({
   selector: 'app-prescricao',
@@ -10,10 +10,7 @@ import { ContentScroller, loadContent } from '../shared';
 })
 export class PrescricaoComponent {
   readonly content = loadContent(() => import('./prescricao.content').then((m) => m.PRESCRICAO_CONTENT));
-  protected readonly texto = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  protected readonly texto = dadosProntos(this.content);
 
   constructor() {
     inject(ContentScroller).toTop();

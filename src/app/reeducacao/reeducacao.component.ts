@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
-import { ContentScroller, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ContentScroller, dadosProntos, loadContent } from '../shared';
 
 @Component({
   selector: 'app-reeducacao',
@@ -22,10 +22,7 @@ export class ReeducacaoComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly content = loadContent(() => import('./reeducacao.content').then((m) => m.REEDUCACAO_CONTENT));
-  protected readonly texto = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  protected readonly texto = dadosProntos(this.content);
 
   constructor() {
     inject(ContentScroller).toTop();

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ContentScroller, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ContentScroller, dadosProntos, loadContent } from '../shared';
 
 @Component({
   selector: 'app-referencia',
@@ -15,10 +15,7 @@ import { ContentScroller, loadContent } from '../shared';
 })
 export class ReferenciaComponent {
   readonly content = loadContent(() => import('./referencia.content').then((m) => m.REFERENCIA_CONTENT));
-  protected readonly texto = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  protected readonly texto = dadosProntos(this.content);
 
   constructor() {
     inject(ContentScroller).toTop();

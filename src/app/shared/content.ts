@@ -1,4 +1,4 @@
-import { Signal, signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 
 export type ContentState<T> =
   | { status: 'loading' }
@@ -19,4 +19,12 @@ export function loadContent<T>(loader: () => Promise<T>): Signal<ContentState<T>
     },
   );
   return state.asReadonly();
+}
+
+/** The loaded texts, or null while they load or when they failed. */
+export function dadosProntos<T>(state: Signal<ContentState<T>>): Signal<T | null> {
+  return computed(() => {
+    const c = state();
+    return c.status === 'ready' ? c.data : null;
+  });
 }

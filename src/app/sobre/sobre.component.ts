@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ContentScroller, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ContentScroller, dadosProntos, loadContent } from '../shared';
 
 @Component({
   selector: 'app-sobre',
@@ -10,10 +10,7 @@ import { ContentScroller, loadContent } from '../shared';
 })
 export class SobreComponent {
   readonly content = loadContent(() => import('./sobre.content').then((m) => m.SOBRE_CONTENT));
-  readonly sobre = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  readonly sobre = dadosProntos(this.content);
 
   constructor() {
     inject(ContentScroller).toTop();

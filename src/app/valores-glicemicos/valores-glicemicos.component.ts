@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ContentScroller, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ContentScroller, dadosProntos, loadContent } from '../shared';
 
 @Component({
   selector: 'app-valores-glicemicos',
@@ -12,10 +12,7 @@ export class ValoresGlicemicosComponent {
   readonly content = loadContent(() =>
     import('./valores-glicemicos.content').then((m) => m.VALORES_GLICEMICOS_CONTENT),
   );
-  protected readonly texto = computed(() => {
-    const c = this.content();
-    return c.status === 'ready' ? c.data : null;
-  });
+  protected readonly texto = dadosProntos(this.content);
 
   constructor() {
     inject(ContentScroller).toTop();
