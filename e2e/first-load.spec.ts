@@ -63,3 +63,23 @@ test('a link into a screen never shows the home screen first', async ({ page }) 
   await expect(page.locator('app-home button').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('once the home is idle every screen is rehearsed, leaving the badge, the page and the console as they were', async ({ page }) => {
+  const errors = errorsOf(page);
+  const warnings: string[] = [];
+  page.on('console', (m) => m.type() === 'warning' && /Ensaio/.test(m.text()) && warnings.push(m.text()));
+  await page.goto('/#/');
+  await page.waitForFunction(() => performance.getEntriesByName('docelume:telas-ensaiadas').length > 0, null, {
+    timeout: 30_000,
+  });
+  expect(warnings).toEqual([]);
+  // The news screen was rehearsed too, yet the badge of a first start stays.
+  await expect(page.getByRole('button', { name: 'Notificações, 1 novidade' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('noticiasNovembro'))).toBe('true');
+  await expect(page.locator('main > div[aria-hidden="true"]')).toHaveCount(0);
+  await expect(page.locator('main > :not(app-screen-outlet, app-modal-dialog)')).toHaveCount(1);
+  // A tap then paints the whole start page of the screen at once, texts included.
+  await page.getByRole('button', { name: 'ACOLHIMENTO', exact: true }).click();
+  await expect(page.locator('app-acolhimento .questao').first()).toContainText('risco imediato');
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-// Measures the production build as a nurse's cheap phone would see it: npm run bench [-- --runs 7]
+// Measures the production build as a nurse's cheap phone would see it: npm run bench [-- --runs 7] [-- --taps]
 // Builds nothing: run `npx ng build` first. Serves dist/ with scripts/serve-dist.mjs (BENCH_PORT, default 4390).
 // Chromium at 360 px, CPU 4× slower, slow 4G (150 ms, 1.6 Mbit/s down, 750 kbit/s up), cold: a fresh context
 // each run, no cache, service worker blocked. The limit is the same index.html with every script removed.
@@ -14,6 +14,8 @@ const dist = fileURLToPath(new URL('../dist/docelume/browser', import.meta.url))
 const port = Number(process.env.BENCH_PORT ?? 4390);
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(5, Number(runsArg > 0 ? process.argv[runsArg + 1] : 5));
+// --taps: only the tap timings (quicker, while working on them).
+const TAPS_ONLY = process.argv.includes('--taps');
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const CPU = 4;
 const TILE = 'app-home button';
@@ -120,9 +122,18 @@ async function loadRun(limit) {
   }
 }
 
-/** Idle: the main thread has had an idle period and no request has been under way for 700 ms (10 s at most). */
+/**
+ * Idle: the app has marked its idle-time work done (every screen rehearsed), the main thread has had an
+ * idle period and no request has been under way for 700 ms (20 s at most).
+ */
 async function idle(page) {
-  const give = Date.now() + 10_000;
+  const give = Date.now() + 20_000;
+  await page
+    .waitForFunction(() => performance.getEntriesByName('docelume:telas-ensaiadas').length > 0, null, {
+      timeout: 20_000,
+      polling: 250,
+    })
+    .catch(() => process.stderr.write('(sem marca de ensaio)'));
   for (let quiet = 0; quiet < 700 && Date.now() < give; ) {
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(null), { timeout: 5000 })));
     const since = Date.now();
@@ -131,7 +142,74 @@ async function idle(page) {
   }
 }
 
-/** From the idle home: tap a tile, time until the new screen's content has been painted. */
+/**
+ * Arms the page for one tap. Painted: the frame that first holds the new screen with its texts has been
+ * presented. When that is the tap's own next frame (the screen's layout was done inside it, seen by a
+ * ResizeObserver), the time is the tap's Event Timing entry: from the input to that frame's presentation,
+ * as Interaction to Next Paint counts it. Otherwise (texts came later) it is the first task after the
+ * frame that drew them, an upper bound. `late` is always that upper bound, for comparison.
+ */
+function armTap() {
+  window.__tap = new Promise((done) => {
+    document.addEventListener(
+      'click',
+      (ev) => {
+        const t0 = ev.timeStamp;
+        let laidOut = NaN;
+        let late = NaN;
+        let entry = null;
+        let settled = false;
+        const settle = () => {
+          if (settled || Number.isNaN(late) || Number.isNaN(laidOut)) return;
+          if (!entry && performance.now() - late < 500) return;
+          settled = true;
+          const presented = entry ? entry.startTime + entry.duration : NaN;
+          const next = entry && laidOut <= presented ? presented - t0 : late - t0;
+          done({ painted: next, late: late - t0 });
+        };
+        new PerformanceObserver((list, obs) => {
+          for (const e of list.getEntries()) {
+            if (e.name === 'click' && Math.abs(e.startTime - t0) < 1) {
+              entry = e;
+              obs.disconnect();
+              settle();
+            }
+          }
+        }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+        const ready = () => {
+          const screen = document.querySelector('main app-screen-outlet + *');
+          return screen && screen.tagName !== 'APP-HOME' && !screen.querySelector('.content-status') &&
+            (screen.textContent ?? '').trim().length > 0 ? screen : null;
+        };
+        const whenReady = (screen) => {
+          // Fires after the layout of the first frame that holds the ready screen, before its paint.
+          const ro = new ResizeObserver(() => {
+            ro.disconnect();
+            laidOut = performance.now();
+            requestAnimationFrame(() => setTimeout(() => {
+              late = performance.now();
+              settle();
+              setTimeout(settle, 600);
+            }));
+          });
+          ro.observe(screen);
+        };
+        const now = ready();
+        if (now) return whenReady(now);
+        const mo = new MutationObserver(() => {
+          const screen = ready();
+          if (!screen) return;
+          mo.disconnect();
+          whenReady(screen);
+        });
+        mo.observe(document.querySelector('main'), { childList: true, subtree: true });
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** From the idle home: tap a tile at its centre, as a finger would, and time until the new screen is painted. */
 async function tapRun() {
   const { context, page } = await coldPage({ observe: false });
   page.__inflight = 0;
@@ -145,31 +223,13 @@ async function tapRun() {
     await page.locator(TILE).first().waitFor();
     for (const label of TAPS) {
       await idle(page);
-      await page.evaluate(() => {
-        window.__tap = new Promise((done) => {
-          document.addEventListener(
-            'click',
-            (ev) => {
-              const t0 = ev.timeStamp;
-              const ready = () => {
-                const screen = document.querySelector('main app-screen-outlet + *');
-                return screen && screen.tagName !== 'APP-HOME' && !screen.querySelector('.content-status') &&
-                  (screen.textContent ?? '').trim().length > 0;
-              };
-              const finish = () => requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0)));
-              if (ready()) return finish();
-              const mo = new MutationObserver(() => {
-                if (!ready()) return;
-                mo.disconnect();
-                finish();
-              });
-              mo.observe(document.querySelector('main'), { childList: true, subtree: true });
-            },
-            { capture: true, once: true },
-          );
-        });
-      });
-      await page.getByRole('button', { name: label, exact: true }).click();
+      const box = await page.getByRole('button', { name: label, exact: true }).boundingBox();
+      // The pointer rests on the tile first: a finger brings no hover, so the move is not part of the tap.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(200);
+      await page.evaluate(armTap);
+      await page.mouse.down();
+      await page.mouse.up();
       out[label] = await page.evaluate(() => window.__tap);
       await page.getByRole('button', { name: 'Docelume, tela inicial' }).click();
       await page.locator(TILE).first().waitFor();
@@ -188,7 +248,7 @@ const median = (xs) => {
 try {
   const app = [];
   const lim = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (TAPS_ONLY ? 0 : RUNS); i++) {
     // Alternate the order so neither side always runs on a warmer machine.
     if (i % 2 === 0) {
       app.push(await loadRun(false));
@@ -202,6 +262,7 @@ try {
   const taps = [];
   for (let i = 0; i < RUNS; i++) {
     taps.push(await tapRun());
+    if (process.env.BENCH_VERBOSE) process.stderr.write(JSON.stringify(taps.at(-1)) + '\n');
     process.stderr.write('.');
   }
   process.stderr.write('\n');
@@ -219,12 +280,18 @@ try {
       : 'index.html does not hold the home screen; limit: the home as drawn by the app, saved without scripts',
   );
   console.log(`${''.padEnd(22)}${'app'.padStart(9)}  ${'limit'.padStart(9)}   app/limit`);
-  console.log(row('first paint (FCP)', 'fcp'));
-  console.log(row('largest paint (LCP)', 'lcp'));
-  console.log(row('tiles drawn', 'home'));
-  console.log(row('tiles respond', 'respond'));
-  console.log('tap to painted, home idle:');
-  for (const label of TAPS) console.log(`  ${label.padEnd(36)}${ms(median(taps.map((t) => t[label])))}`);
+  if (!TAPS_ONLY) {
+    console.log(row('first paint (FCP)', 'fcp'));
+    console.log(row('largest paint (LCP)', 'lcp'));
+    console.log(row('tiles drawn', 'home'));
+    console.log(row('tiles respond', 'respond'));
+  }
+  console.log(`tap to painted, home idle:${''.padEnd(13)}painted  (first task after)`);
+  for (const label of TAPS) {
+    const painted = median(taps.map((t) => t[label].painted));
+    const late = median(taps.map((t) => t[label].late));
+    console.log(`  ${label.padEnd(36)}${ms(painted)}  ${ms(late)}`);
+  }
 } finally {
   await browser.close();
   server.kill();

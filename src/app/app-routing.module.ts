@@ -18,24 +18,25 @@ import { SobreComponent } from './sobre/sobre.component';
 import { ValoresGlicemicosComponent } from './valores-glicemicos/valores-glicemicos.component';
 
 // Hash paths ("#/definicao"). No catch-all: an unknown path keeps the screen on show.
+// In the home's tile order, then the menu's other screens: screens are rehearsed in this order.
 export const appRoutes: readonly AppRoute[] = [
   { path: '', component: HomeComponent },
   { path: 'definicao', component: DefinicaoComponent },
   { path: 'rastreamento', component: RastreamentoComponent },
   { path: 'consulta', component: ConsultaEnfermagemComponent },
   { path: 'pe-diabetico', component: PeDiabeticoComponent },
+  { path: 'acolhimento', component: AcolhimentoComponent },
   { path: 'exames', component: ExamesComponent },
   { path: 'prescricao', component: PrescricaoComponent },
   { path: 'valores-glicemicos', component: ValoresGlicemicosComponent },
   { path: 'insulinoterapia', component: InsulinoterapiaComponent },
-  { path: 'ciap-cipesc', component: CiapCipescComponent },
-  { path: 'sobre', component: SobreComponent },
   { path: 'reeducacao', component: ReeducacaoComponent },
-  { path: 'acolhimento', component: AcolhimentoComponent },
-  { path: 'home', component: HomeComponent },
-  { path: 'referencia', component: ReferenciaComponent },
+  { path: 'ciap-cipesc', component: CiapCipescComponent },
   { path: 'notificacoes', component: NotificacoesComponent },
   { path: 'contato', component: ContatoComponent },
+  { path: 'referencia', component: ReferenciaComponent },
+  { path: 'sobre', component: SobreComponent },
+  { path: 'home', component: HomeComponent },
 ];
 
 @NgModule({

@@ -1,7 +1,7 @@
 import {
   NgModule, inject, isDevMode, provideEnvironmentInitializer, provideZonelessChangeDetection,
 } from '@angular/core';
-import { BrowserModule, provideClientHydration } from '@angular/platform-browser';
+import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY, provideClientHydration } from '@angular/platform-browser';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { ToastrModule } from 'ngx-toastr';
 import { AcolhimentoComponent } from './acolhimento/acolhimento.component';
@@ -23,6 +23,8 @@ import { ReferenciaComponent } from './referencia/referencia.component';
 import { SCREEN_PARTS } from './screen-parts';
 import { BROWSER_PLATFORM, SHARED_ELEMENTS, TOAST_TIMING } from './shared';
 import { ChunkPrefetcher } from './shared/platform/chunk-prefetch';
+import { REHEARSAL_PROVIDERS } from './shared/screen-rehearsal';
+import { NewsFlag } from './news-flag';
 import { UpdateNoticeComponent } from './shared/update-notice.component';
 import { SobreComponent } from './sobre/sobre.component';
 import { ValoresGlicemicosComponent } from './valores-glicemicos/valores-glicemicos.component';
@@ -66,8 +68,13 @@ export const SCREENS = [
     // index.html holds the home screen drawn at build time; the app takes over that markup.
     provideClientHydration(),
     ...BROWSER_PLATFORM,
+    // A screen's styles stay in the page once it has been shown or rehearsed: adding them back
+    // at each entry restyled the whole page inside the tap. They are scoped, so they touch nothing else.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     // Screens' chunks come in the background once the first screen is idle.
     provideEnvironmentInitializer(() => inject(ChunkPrefetcher).start()),
+    // A rehearsed news screen clears a flag of its own, never the nurse's badge.
+    { provide: REHEARSAL_PROVIDERS, useValue: [NewsFlag] },
   ],
   bootstrap: [AppComponent],
 })

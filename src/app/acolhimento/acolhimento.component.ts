@@ -8,6 +8,9 @@ import { SubPageSet } from '../shared/sub-page-set';
 import type { Telefone } from './acolhimento.content';
 import { DESTINO, ETAPAS, Operacao, PAGINAS, PAGINA_INICIAL, Pagina, URGENCIA } from './acolhimento.flow';
 
+// One loader per screen: its texts load once, and later visits have them at once.
+const TEXTOS = () => import('./acolhimento.content').then((m) => m.ACOLHIMENTO_CONTENT);
+
 @Component({
   selector: 'app-acolhimento',
   standalone: false,
@@ -52,7 +55,7 @@ export class AcolhimentoComponent {
 
   protected readonly etapas = ETAPAS;
   protected readonly urgencia = URGENCIA;
-  readonly content = loadContent(() => import('./acolhimento.content').then((m) => m.ACOLHIMENTO_CONTENT));
+  readonly content = loadContent(TEXTOS);
   protected readonly textos = dadosProntos(this.content);
 
   sim_21(): void {

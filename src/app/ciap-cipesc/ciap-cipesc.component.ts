@@ -10,6 +10,9 @@ import {
   TITULO_INICIAL,
 } from './ciap-cipesc.pages';
 
+// One loader per screen: its texts load once, and later visits have them at once.
+const TEXTOS = () => import('./ciap-cipesc.catalogue').then((m) => m.CIAP_CIPESC_CATALOGUE);
+
 @Component({
   selector: 'app-ciap-cipesc',
   standalone: false,
@@ -36,9 +39,7 @@ export class CiapCipescComponent {
   readonly colunas = COLUNAS;
   readonly paginasDeTabela = PAGINAS_DE_TABELA;
 
-  readonly content = loadContent(() =>
-    import('./ciap-cipesc.catalogue').then((m) => m.CIAP_CIPESC_CATALOGUE),
-  );
+  readonly content = loadContent(TEXTOS);
   readonly tabelas = computed((): Partial<Record<PaginaTabela, PracticeTable>> => {
     const c = this.content();
     if (c.status !== 'ready') return {};

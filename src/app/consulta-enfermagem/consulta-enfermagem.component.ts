@@ -3,12 +3,15 @@ import {
 } from '@angular/core';
 import { Navigator } from '../shared/navigator';
 import { lerDecimal } from '../shared/decimal';
-import { ContentScroller, ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_CENTRE, ToastKind, dadosProntos, loadContent } from '../shared';
+import { ModalDialogComponent, ScreenToasts, SubPageSet, TOAST_CENTRE, ToastKind, dadosProntos, loadContent } from '../shared';
 import type { CalculadoraImcComponent } from './calculadora-imc.component';
 import type { FiguraExame } from './consulta-enfermagem.content';
 import { PAGINAS, Pagina, Passo, botoesDe } from './consulta-enfermagem.flow';
 import { EntradasImc, calcularImc, classificar, validarEntradas } from './imc-ca';
 import { SEXOS, Sexo } from './imc-ca.table';
+
+// One loader per screen: its texts load once, and later visits have them at once.
+const TEXTOS = () => import('./consulta-enfermagem.content').then((m) => m.CONSULTA_CONTENT);
 
 @Component({
   selector: 'app-consulta-enfermagem',
@@ -23,7 +26,7 @@ export class ConsultaEnfermagemComponent {
   private readonly nav = inject(Navigator);
   private readonly injector = inject(Injector);
 
-  readonly content = loadContent(() => import('./consulta-enfermagem.content').then((m) => m.CONSULTA_CONTENT));
+  readonly content = loadContent(TEXTOS);
   readonly texto = dadosProntos(this.content);
 
   readonly paginas = new SubPageSet<Pagina>(PAGINAS, 'consulta');
@@ -55,10 +58,6 @@ export class ConsultaEnfermagemComponent {
   // The calculator comes in its own chunk; a tap that beats it opens it once drawn.
   private readonly calculadora = signal<CalculadoraImcComponent | null>(null);
   private abrirAoChegar = false;
-
-  constructor() {
-    inject(ContentScroller).toTop();
-  }
 
   mostrarHistorico(): void {
     this.paginas.show('historico');

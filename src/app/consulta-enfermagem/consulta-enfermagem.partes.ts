@@ -13,7 +13,8 @@ import type { CONSULTA_CONTENT } from './consulta-enfermagem.content';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CalculadoraImcComponent, ConsultaEnfermagemSubpaginasComponent],
   template: `
-    @defer (on immediate) {
+    <!-- The later sub-pages: in idle time, or at once when the nurse opens one first; the tap on the tile paints the start page alone. -->
+    @defer (on idle; when tela().paginas.drewBeyondStart()) {
       <app-consulta-enfermagem-subpaginas [tela]="tela()" [t]="t()" />
     }
     <!-- The dialogs wait for idle time, so the screen paints first; a tap that beats them opens its dialog once drawn. -->

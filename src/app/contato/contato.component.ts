@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { APP_SETTINGS, ContentScroller, EmailComposer, ScreenToasts, TOAST_CENTRE } from '../shared';
+import { APP_SETTINGS, EmailComposer, ScreenToasts, TOAST_CENTRE } from '../shared';
 import { FormContato, TIPOS, montarRascunho, primeiroErro } from './contato.form';
 
 @Component({
@@ -25,10 +25,6 @@ export class ContatoComponent {
   /** No mail application seemed to open: the mailbox is shown to be copied. */
   readonly semAplicativo = signal(false);
   readonly copiado = signal('');
-
-  constructor() {
-    inject(ContentScroller).toTop();
-  }
 
   enviar(): void {
     const form = this.formulario();

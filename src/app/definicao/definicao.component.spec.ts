@@ -40,9 +40,8 @@ describe('DefinicaoComponent', () => {
   const secoes = () => [...el.querySelectorAll('app-collapsible-section')];
   const aberta = (s: Element) => s.querySelector('button')!.getAttribute('aria-expanded') === 'true';
 
-  it('enters on the definition page, scrolled to the top, with its paragraph and two buttons', () => {
+  it('enters on the definition page with its paragraph and two buttons', () => {
     expect(flagsOn()).toEqual(['definicao']);
-    expect(scroller.count).toBe(1);
     expect(texto(shown().querySelector('h1')!)).toBe('O que é Diabetes Mellitus?');
     expect(texto(shown().querySelector('p')!)).toBe(DEFINICAO_CONTENT.definicao);
     expect(DEFINICAO_CONTENT.definicao).toMatch(/\(SOCIEDADE BRASILEIRA DE DIABETES, 2019\)\.$/);
@@ -60,7 +59,7 @@ describe('DefinicaoComponent', () => {
     expect(buttons()).toEqual(['TIPOS']);
     await press('TIPOS');
     expect(flagsOn()).toEqual(['tipos']);
-    expect(scroller.count).toBe(4);
+    expect(scroller.count).toBe(3);
   });
 
   it('shows the four type sections in order; one left open stays open across a visit to the values', async () => {

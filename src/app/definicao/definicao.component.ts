@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ContentScroller, SubPageSet, dadosProntos, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SubPageSet, dadosProntos, loadContent } from '../shared';
 
 export const PAGINAS = ['definicao', 'tipos', 'valores'] as const;
 export type Pagina = (typeof PAGINAS)[number];
+
+// One loader per screen: its texts load once, and later visits have them at once.
+const TEXTOS = () => import('./definicao.content').then((m) => m.DEFINICAO_CONTENT);
 
 @Component({
   selector: 'app-definicao',
@@ -25,12 +28,8 @@ export class DefinicaoComponent {
   readonly mostrar_tipos = this.paginas.flag('tipos');
   readonly mostrar_valores = this.paginas.flag('valores');
 
-  readonly content = loadContent(() => import('./definicao.content').then((m) => m.DEFINICAO_CONTENT));
+  readonly content = loadContent(TEXTOS);
   protected readonly texto = dadosProntos(this.content);
-
-  constructor() {
-    inject(ContentScroller).toTop();
-  }
 
   mostrarTipos(): void {
     this.paginas.show('tipos');

@@ -1,20 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { ContentScroller } from '../shared/platform/scroller';
 import { descreverTabela } from '../shared/tabela-figura';
-import { FakeScroller } from '../shared/testing/fakes';
 import { renderScreen } from '../shared/testing/screen';
 import { ExamesComponent } from './exames.component';
 import { TABELA_EXAMES } from './exames.table';
 
 describe('ExamesComponent', () => {
-  it('is one box: title without icon, the caption and its plain picture; no dialog; entered at the top', async () => {
+  it('is one box: title without icon, the caption and its plain picture; no dialog', async () => {
     const fixture = await renderScreen(ExamesComponent);
     const el: HTMLElement = fixture.nativeElement;
     await vi.waitFor(async () => {
       await fixture.whenStable();
       expect(el.querySelector('img')).toBeTruthy();
     });
-    expect((TestBed.inject(ContentScroller) as FakeScroller).count).toBe(1);
     expect(el.querySelectorAll('.box')).toHaveLength(1);
     expect(el.querySelector('h1')!.textContent!.trim()).toBe('Exames');
     expect(el.querySelector('button, dialog, app-zoomable-image')).toBeNull();

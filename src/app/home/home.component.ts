@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TILES } from '../navigation';
 import { Navigator } from '../shared/navigator';
-import { ContentScroller } from '../shared/platform/scroller';
 
 @Component({
   selector: 'app-home',
@@ -13,10 +12,6 @@ import { ContentScroller } from '../shared/platform/scroller';
 export class HomeComponent {
   private readonly nav = inject(Navigator);
   protected readonly tiles = TILES;
-
-  constructor() {
-    inject(ContentScroller).toTop();
-  }
 
   selecionarPagina(pagina: string): void {
     void this.nav.enter(pagina);

@@ -1,6 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ContentScroller } from '../shared/platform/scroller';
-import { FakeScroller } from '../shared/testing/fakes';
 import { loaded, renderScreen } from '../shared/testing/screen';
 import { InsulinoterapiaComponent } from './insulinoterapia.component';
 import { INSULINOTERAPIA_CONTENT } from './insulinoterapia.content';
@@ -51,8 +49,7 @@ describe('InsulinoterapiaComponent', () => {
   const dialogo = (titulo: string) =>
     [...el.querySelectorAll('dialog')].find((d) => d.querySelector('h2')!.textContent!.trim() === titulo)!;
 
-  it('enters at the top with the heading and five closed sections', () => {
-    expect((TestBed.inject(ContentScroller) as FakeScroller).count).toBe(1);
+  it('enters with the heading and five closed sections', () => {
     expect(el.querySelector('h1')!.textContent!.trim()).toBe('Insulinoterapia');
     expect(cabecalhos().map((b) => [b.textContent!.trim(), b.getAttribute('aria-expanded')])).toEqual(
       secoes.map((s) => [s.titulo, 'false']),

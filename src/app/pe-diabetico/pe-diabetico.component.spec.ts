@@ -42,10 +42,9 @@ describe('PeDiabeticoComponent', () => {
   const abertos = () => [...el.querySelectorAll('dialog')].filter((d) => d.open || d.hasAttribute('open'));
   const icone = (b: Element) => Object.entries(ICONS).find(([, d]) => d === b.querySelector('path')?.getAttribute('d'))?.[0];
 
-  it('starts on the start page alone, scrolled up, every section closed with its plus, no dialog open', () => {
+  it('starts on the start page alone, every section closed with its plus, no dialog open', () => {
     expect(flagsOn()).toEqual(['PeDiabetico']);
     expect(shown().id).toBe('PeDiabetico');
-    expect(scroller.count).toBe(1);
     const secoes = [...el.querySelectorAll('app-collapsible-section h2 button')];
     expect(secoes).toHaveLength(12);
     for (const s of secoes) {

@@ -1,12 +1,15 @@
 import {
   ChangeDetectionStrategy, Component, ElementRef, Injector, Signal, afterNextRender, inject, signal,
 } from '@angular/core';
-import { ContentScroller, SubPageSet, dadosProntos, loadContent } from '../shared';
+import { SubPageSet, dadosProntos, loadContent } from '../shared';
 import type { DialogoPe, PeDiabeticoDialogosComponent } from './pe-diabetico-dialogos.component';
 import { APP_SETTINGS } from '../shared/platform/settings';
 import {
   CABECALHO, COM_MENU, Destino, GRAUS, Grau, LINHA_CONDUTAS, OPERACAO, PAGINAS, PAGINA_INICIAL, Pagina, movimentosDe, tituloDe,
 } from './pe-diabetico.flow';
+
+// One loader per screen: its texts load once, and later visits have them at once.
+const TEXTOS = () => import('./pe-diabetico.content').then((m) => m.PE_DIABETICO_CONTENT);
 
 @Component({
   selector: 'app-pe-diabetico',
@@ -18,7 +21,7 @@ import {
 export class PeDiabeticoComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly content = loadContent(() => import('./pe-diabetico.content').then((m) => m.PE_DIABETICO_CONTENT));
+  readonly content = loadContent(TEXTOS);
   readonly texto = dadosProntos(this.content);
 
   readonly paginas = new SubPageSet<Pagina>(PAGINAS, PAGINA_INICIAL);
@@ -57,10 +60,6 @@ export class PeDiabeticoComponent {
   // The dialogs come in their own chunk; a tap that beats it opens its dialog once drawn.
   private readonly dialogos = signal<PeDiabeticoDialogosComponent | null>(null);
   private pedido: DialogoPe | null = null;
-
-  constructor() {
-    inject(ContentScroller).toTop();
-  }
 
   mostrarAnamnese(): void {
     this.paginas.show('anamnese');

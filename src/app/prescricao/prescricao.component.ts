@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ContentScroller, dadosProntos, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { dadosProntos, loadContent } from '../shared';
+
+// One loader per screen: its texts load once, and later visits have them at once.
+const TEXTOS = () => import('./prescricao.content').then((m) => m.PRESCRICAO_CONTENT);
 
 @Component({
   selector: 'app-prescricao',
@@ -9,10 +12,7 @@ import { ContentScroller, dadosProntos, loadContent } from '../shared';
   styleUrl: '../shared/quadro.css',
 })
 export class PrescricaoComponent {
-  readonly content = loadContent(() => import('./prescricao.content').then((m) => m.PRESCRICAO_CONTENT));
+  readonly content = loadContent(TEXTOS);
   protected readonly texto = dadosProntos(this.content);
 
-  constructor() {
-    inject(ContentScroller).toTop();
-  }
 }

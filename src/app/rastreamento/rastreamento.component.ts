@@ -10,6 +10,9 @@ import {
 } from './risk-test';
 
 /** Primary prevention: screening by population group, with the diabetes risk test. */
+// One loader per screen: its texts load once, and later visits have them at once.
+const TEXTOS = () => import('./rastreamento.content').then((m) => m.RASTREAMENTO_CONTENT);
+
 @Component({
   selector: 'app-rastreamento',
   standalone: false,
@@ -22,7 +25,7 @@ export class RastreamentoComponent {
   private readonly toasts = inject(ScreenToasts);
   private readonly injector = inject(Injector);
 
-  readonly content = loadContent(() => import('./rastreamento.content').then((m) => m.RASTREAMENTO_CONTENT));
+  readonly content = loadContent(TEXTOS);
   readonly texto = computed(() => {
     const s = this.content();
     return s.status === 'ready' ? s.data : null;

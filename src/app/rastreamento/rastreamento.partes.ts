@@ -13,7 +13,8 @@ import type { RastreamentoContent } from './rastreamento.content';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RastreamentoDialogosComponent, RastreamentoSubpaginasComponent],
   template: `
-    @defer (on immediate) {
+    <!-- The later sub-pages: in idle time, or at once when the nurse opens one first; the tap on the tile paints the start page alone. -->
+    @defer (on idle; when tela().paginas.drewBeyondStart()) {
       <app-rastreamento-subpaginas [tela]="tela()" [t]="t()" />
     }
     <!-- The dialogs wait for idle time, so the screen paints first; a tap that beats them opens its dialog once drawn. -->

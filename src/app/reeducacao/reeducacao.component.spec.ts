@@ -1,6 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ContentScroller } from '../shared/platform/scroller';
-import { FakeScroller } from '../shared/testing/fakes';
 import { loaded, renderScreen } from '../shared/testing/screen';
 import { ReeducacaoComponent } from './reeducacao.component';
 import { REEDUCACAO_CONTENT } from './reeducacao.content';
@@ -16,7 +14,6 @@ describe('ReeducacaoComponent', () => {
   });
 
   it('shows the title with its play icon, the line, then ten numbered steps and the source', () => {
-    expect((TestBed.inject(ContentScroller) as FakeScroller).count).toBe(1);
     const titulo = el.querySelector('h1')!;
     expect(titulo.textContent!.trim()).toBe('REEDUCAÇÃO ALIMENTAR');
     expect(titulo.querySelector('button')!.getAttribute('aria-label')).toBe('Assistir ao vídeo: Vivendo com o diabetes');

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { ContentScroller, dadosProntos, loadContent } from '../shared';
+import { dadosProntos, loadContent } from '../shared';
+
+// One loader per screen: its texts load once, and later visits have them at once.
+const TEXTOS = () => import('./reeducacao.content').then((m) => m.REEDUCACAO_CONTENT);
 
 @Component({
   selector: 'app-reeducacao',
@@ -21,12 +24,8 @@ import { ContentScroller, dadosProntos, loadContent } from '../shared';
 export class ReeducacaoComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly content = loadContent(() => import('./reeducacao.content').then((m) => m.REEDUCACAO_CONTENT));
+  readonly content = loadContent(TEXTOS);
   protected readonly texto = dadosProntos(this.content);
-
-  constructor() {
-    inject(ContentScroller).toTop();
-  }
 
   /** Pauses the film; it keeps its position for the next opening. */
   stopVideo(): void {

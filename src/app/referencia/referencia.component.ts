@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ContentScroller, dadosProntos, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { dadosProntos, loadContent } from '../shared';
+
+// One loader per screen: its texts load once, and later visits have them at once.
+const TEXTOS = () => import('./referencia.content').then((m) => m.REFERENCIA_CONTENT);
 
 @Component({
   selector: 'app-referencia',
@@ -14,10 +17,7 @@ import { ContentScroller, dadosProntos, loadContent } from '../shared';
   `,
 })
 export class ReferenciaComponent {
-  readonly content = loadContent(() => import('./referencia.content').then((m) => m.REFERENCIA_CONTENT));
+  readonly content = loadContent(TEXTOS);
   protected readonly texto = dadosProntos(this.content);
 
-  constructor() {
-    inject(ContentScroller).toTop();
-  }
 }

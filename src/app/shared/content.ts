@@ -5,14 +5,24 @@ export type ContentState<T> =
   | { status: 'ready'; data: T }
   | { status: 'failed' };
 
+// What each screen's loader gave: a screen entered again, or rehearsed in idle
+// time, draws its texts in the first frame instead of waiting a turn.
+const loaded = new WeakMap<() => Promise<unknown>, unknown>();
+
 /**
  * Loads a screen's long texts with the screen (its own chunk), so they never
- * weigh on the first load. A failed load is shown, not thrown.
+ * weigh on the first load. Give it one loader per screen, kept outside the
+ * class: once its texts have come, later calls have them at once. A failed
+ * load is shown, not thrown, and the next call tries again.
  */
 export function loadContent<T>(loader: () => Promise<T>): Signal<ContentState<T>> {
+  if (loaded.has(loader)) return signal<ContentState<T>>({ status: 'ready', data: loaded.get(loader) as T }).asReadonly();
   const state = signal<ContentState<T>>({ status: 'loading' });
   loader().then(
-    (data) => state.set({ status: 'ready', data }),
+    (data) => {
+      loaded.set(loader, data);
+      state.set({ status: 'ready', data });
+    },
     (err) => {
       console.error(err);
       state.set({ status: 'failed' });

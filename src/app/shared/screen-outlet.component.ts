@@ -1,8 +1,10 @@
 import {
-  ChangeDetectionStrategy, Component, ComponentRef, InjectionToken, OnInit, Type, ViewContainerRef, inject,
+  ChangeDetectionStrategy, Component, ComponentRef, DestroyRef, InjectionToken, OnInit, Type, ViewContainerRef,
+  afterNextRender, inject,
 } from '@angular/core';
 import { Navigator } from './navigator';
 import { ContentScroller } from './platform/scroller';
+import { ScreenRehearsal } from './screen-rehearsal';
 
 export interface AppRoute {
   path: string;
@@ -15,6 +17,8 @@ export const APP_ROUTES = new InjectionToken<readonly AppRoute[]>('APP_ROUTES');
  * Shows the screen of the current path. Entering another path discards the
  * screen on show and creates the new one in its initial state; entering the
  * path on show keeps it as it is; a path outside the table changes nothing.
+ * Every entry opens at the top. Once the first screen is drawn, the others are
+ * rehearsed off the page, so their first tap paints at once.
  */
 @Component({
   selector: 'app-screen-outlet',
@@ -26,7 +30,18 @@ export class ScreenOutletComponent implements OnInit {
   private readonly nav = inject(Navigator);
   private readonly vcr = inject(ViewContainerRef);
   private readonly scroller = inject(ContentScroller);
+  private readonly rehearsal = inject(ScreenRehearsal);
   private shown: { path: string; ref: ComponentRef<unknown> } | null = null;
+  // Screens drawn at least once in this run: they need no rehearsal.
+  private readonly seen = new Set<Type<unknown>>();
+
+  constructor() {
+    afterNextRender(() => {
+      const stage = (this.vcr.element.nativeElement as HTMLElement).parentElement;
+      if (stage) this.rehearsal.start(this.routes.map((r) => r.component), stage, (c) => this.seen.has(c));
+    });
+    inject(DestroyRef).onDestroy(() => this.rehearsal.stop());
+  }
 
   ngOnInit(): void {
     this.nav.onChange((path) => this.show(path));
@@ -40,8 +55,15 @@ export class ScreenOutletComponent implements OnInit {
       console.warn('Caminho desconhecido: ' + path);
       return;
     }
-    this.shown?.ref.destroy();
-    this.shown = { path, ref: this.vcr.createComponent(route.component) };
+    // Scrolled while the page is still laid out, so it costs no layout of its own.
     this.scroller.toTop();
+    const before = this.shown;
+    before?.ref.destroy();
+    const ref = this.vcr.createComponent(route.component);
+    this.shown = { path, ref };
+    this.seen.add(route.component);
+    // A move: the new screen is drawn whole in this task, so the next frame paints it, not an empty frame first.
+    // The first screen is drawn (or taken over from the page) by the app's own first pass.
+    if (before) ref.changeDetectorRef.detectChanges();
   }
 }

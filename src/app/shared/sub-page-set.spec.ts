@@ -41,7 +41,8 @@ describe('SubPageSet drawing', () => {
   };
 
   it('draws the start page alone, then one more page per idle period, in order, until all are drawn', async () => {
-    expect(el.querySelectorAll('section[data-subpagina]')).toHaveLength(PAGINAS.length);
+    // A page not yet drawn is not in the page at all.
+    expect(el.querySelectorAll('section[data-subpagina]')).toHaveLength(1);
     expect(drawn()).toEqual([PAGINAS[0]]);
     await runIdle();
     expect(drawn()).toEqual(PAGINAS.slice(0, 2));

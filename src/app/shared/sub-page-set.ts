@@ -31,6 +31,9 @@ export class SubPageSet<K extends string> {
     afterNextRender(() => this.drawNextWhenIdle(), { injector: this.injector });
   }
 
+  /** True once a page other than the start one has been drawn: a screen's later parts are needed from then on. */
+  readonly drewBeyondStart = computed(() => this.drawn().size > 1);
+
   /** True once `page` has been drawn; templates draw a page's body only then. */
   visited(page: K): boolean {
     return this.drawn().has(page);

@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ContentScroller, dadosProntos, loadContent } from '../shared';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { dadosProntos, loadContent } from '../shared';
+
+// One loader per screen: its texts load once, and later visits have them at once.
+const TEXTOS = () => import('./sobre.content').then((m) => m.SOBRE_CONTENT);
 
 @Component({
   selector: 'app-sobre',
@@ -9,10 +12,7 @@ import { ContentScroller, dadosProntos, loadContent } from '../shared';
   styleUrl: './sobre.component.css',
 })
 export class SobreComponent {
-  readonly content = loadContent(() => import('./sobre.content').then((m) => m.SOBRE_CONTENT));
+  readonly content = loadContent(TEXTOS);
   readonly sobre = dadosProntos(this.content);
 
-  constructor() {
-    inject(ContentScroller).toTop();
-  }
 }

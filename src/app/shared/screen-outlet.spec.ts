@@ -1,0 +1,151 @@
+import { ChangeDetectionStrategy, Component, inject, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { dadosProntos, loadContent } from './content';
+import { DialogRegistry } from './dialog-registry';
+import { Navigator } from './navigator';
+import { WHEN_IDLE } from './platform/chunk-prefetch';
+import { LocalStore } from './platform/local-store';
+import { ContentScroller } from './platform/scroller';
+import { REHEARSE_SCREENS } from './screen-rehearsal';
+import { APP_ROUTES, ScreenOutletComponent } from './screen-outlet.component';
+import { FakeLocalStore, FakeScroller, providePlatformFakes } from './testing/fakes';
+
+let built: string[] = [];
+
+@Component({ selector: 'app-tela-a', changeDetection: ChangeDetectionStrategy.OnPush, template: '<p>Tela A</p>' })
+class TelaA {
+  constructor() {
+    built.push('A');
+  }
+}
+
+const TEXTOS_B = () => Promise.resolve('Texto de B');
+
+/** A screen with every side effect a rehearsal must keep to itself. */
+@Component({
+  selector: 'app-tela-b',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<p>{{ texto() ?? "carregando" }}</p>',
+})
+class TelaB {
+  readonly content = loadContent(TEXTOS_B);
+  readonly texto = dadosProntos(this.content);
+  constructor() {
+    built.push('B');
+    inject(LocalStore).write('marca', 'B');
+    inject(DialogRegistry).add({ isOpen: () => true, dismiss: () => undefined });
+    inject(ContentScroller).toTop();
+  }
+}
+
+@Component({ selector: 'app-tela-falha', template: '' })
+class TelaFalha {
+  constructor() {
+    built.push('falha');
+    throw new Error('tela quebrada');
+  }
+}
+
+@Component({ selector: 'app-palco', imports: [ScreenOutletComponent], template: '<main><app-screen-outlet /></main>' })
+class Palco {}
+
+function setup(rehearse: boolean) {
+  built = [];
+  const idle: Array<() => void> = [];
+  const scroller = new (class extends FakeScroller {
+    readonly seen: string[] = [];
+    override toTop(): void {
+      super.toTop();
+      this.seen.push(document.querySelector('main')?.textContent?.trim() ?? '');
+    }
+  })();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      ...providePlatformFakes(),
+      { provide: ContentScroller, useValue: scroller },
+      { provide: WHEN_IDLE, useValue: (fn: () => void) => idle.push(fn) },
+      { provide: REHEARSE_SCREENS, useValue: rehearse },
+      {
+        provide: APP_ROUTES,
+        useValue: [
+          { path: '', component: TelaA },
+          { path: 'falha', component: TelaFalha },
+          { path: 'b', component: TelaB },
+          { path: 'a', component: TelaA },
+        ],
+      },
+    ],
+  });
+  history.replaceState(null, '', '#/');
+  const fixture = TestBed.createComponent(Palco);
+  document.body.append(fixture.nativeElement);
+  const el = fixture.nativeElement as HTMLElement;
+  const runIdle = async () => {
+    while (idle.length) {
+      idle.shift()!();
+      // Nothing of a rehearsal is ever left in the page between two tasks.
+      expect(el.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+      await Promise.resolve();
+    }
+  };
+  return {
+    fixture, el, scroller, runIdle,
+    nav: TestBed.inject(Navigator),
+    store: TestBed.inject(LocalStore) as FakeLocalStore,
+    dialogs: TestBed.inject(DialogRegistry),
+  };
+}
+
+describe('ScreenOutlet', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('enters each screen at the top, scrolled before the old one goes, and draws the new one in the same task', async () => {
+    const { fixture, el, nav, scroller } = setup(false);
+    await fixture.whenStable();
+    expect(el.textContent).toContain('Tela A');
+    nav.enter('/b');
+    // No change detection run by the test: the move itself drew the new screen.
+    expect(el.textContent).toContain('carregando');
+    expect(el.textContent).not.toContain('Tela A');
+    await fixture.whenStable();
+    await Promise.resolve();
+    await fixture.whenStable();
+    expect(el.textContent).toContain('Texto de B');
+    nav.enter('/a');
+    // The outlet scrolls while the screen being left is still drawn (B scrolls too, from its constructor).
+    expect(scroller.seen.filter(Boolean)).toEqual(['Tela A', 'Texto de B']);
+    expect(el.textContent).toContain('Tela A');
+  });
+
+  it('rehearses every other screen once, off the page, keeping storage, dialogs and scrolling to itself', async () => {
+    const { fixture, el, nav, scroller, store, dialogs, runIdle } = setup(true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fixture.whenStable();
+    const entrada = scroller.count;
+    built.length = 0;
+    await runIdle();
+    // A (on show) is not rehearsed; the failing screen is passed over; B once.
+    expect(built).toEqual(['falha', 'B']);
+    expect(warn).toHaveBeenCalled();
+    expect(store.data.size).toBe(0);
+    expect(dialogs.anyOpen()).toBe(false);
+    expect(scroller.count).toBe(entrada);
+    expect(el.textContent!.trim()).toBe('Tela A');
+    // Its texts came during the rehearsal: the real entry has them at once.
+    nav.enter('/b');
+    expect(el.textContent).toContain('Texto de B');
+    expect(store.read('marca')).toBe('B');
+  });
+
+  it('passes over a screen the nurse opened before its turn', async () => {
+    const { fixture, nav, runIdle } = setup(true);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fixture.whenStable();
+    nav.enter('/b');
+    await fixture.whenStable();
+    built.length = 0;
+    await runIdle();
+    expect(built).toEqual(['falha']);
+  });
+});

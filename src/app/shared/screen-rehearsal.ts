@@ -1,0 +1,128 @@
+import {
+  ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, InjectionToken, Injector, PLATFORM_ID, Provider, Type,
+  createComponent, inject, isDevMode,
+} from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { DialogRegistry } from './dialog-registry';
+import { WHEN_IDLE } from './platform/chunk-prefetch';
+import { LocalStore } from './platform/local-store';
+import { ContentScroller } from './platform/scroller';
+
+/** Whether screens are rehearsed at all; off in development and in unit tests. */
+export const REHEARSE_SCREENS = new InjectionToken<boolean>('REHEARSE_SCREENS', {
+  providedIn: 'root',
+  factory: () => isPlatformBrowser(inject(PLATFORM_ID)) && !isDevMode(),
+});
+
+/** The app's own services that a rehearsal must get fresh (they write what the nurse keeps). */
+export const REHEARSAL_PROVIDERS = new InjectionToken<Provider[]>('REHEARSAL_PROVIDERS', {
+  providedIn: 'root',
+  factory: () => [],
+});
+
+/** Reads what is stored; keeps what a rehearsed screen writes to itself. */
+class RehearsalStore extends LocalStore {
+  private readonly own = new Map<string, string | null>();
+  constructor(private readonly real: LocalStore) {
+    super();
+  }
+  read(key: string): string | null {
+    return this.own.has(key) ? this.own.get(key)! : this.real.read(key);
+  }
+  write(key: string, value: string): void {
+    this.own.set(key, value);
+  }
+  remove(key: string): void {
+    this.own.set(key, null);
+  }
+}
+
+/**
+ * The first tap on a screen pays for compiling its code, for Angular planning
+ * its template and for the browser's first styling and text shaping of it,
+ * several times the cost of drawing it again. Once the first screen is idle,
+ * each other screen is built off the page (its texts start loading), and in a
+ * later idle period drawn with them, laid out hidden and thrown away within
+ * that one task, so nothing else ever sees it and it is never painted. A
+ * rehearsal writes nothing the nurse keeps, scrolls nothing and opens nothing:
+ * storage, dialogs and scrolling are its own.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenRehearsal {
+  private readonly env = inject(EnvironmentInjector);
+  private readonly app = inject(ApplicationRef);
+  private readonly idle = inject(WHEN_IDLE);
+  private readonly enabled = inject(REHEARSE_SCREENS);
+  private readonly injector = Injector.create({
+    providers: [
+      { provide: LocalStore, useFactory: () => new RehearsalStore(inject(LocalStore, { skipSelf: true })) },
+      { provide: DialogRegistry, useClass: DialogRegistry },
+      { provide: ContentScroller, useValue: { toTop: () => undefined } },
+      ...inject(REHEARSAL_PROVIDERS),
+    ],
+    parent: this.env,
+  });
+  private stopped = false;
+
+  /**
+   * Rehearses `screens` in order, one per two idle periods, laying each out
+   * inside `stage` (the element the screens are shown in); a screen for which
+   * `skip` is true by its turn (it has been shown) or that fails is passed over.
+   */
+  start(screens: readonly Type<unknown>[], stage: HTMLElement, skip: (screen: Type<unknown>) => boolean): void {
+    if (!this.enabled) return;
+    const queue = [...new Set(screens)];
+    const next = (): void => {
+      if (this.stopped || this.app.destroyed) return;
+      const screen = queue.shift();
+      // A mark for the benchmark and the browser's tools: every screen is ready to paint at once.
+      if (screen === undefined) return void performance.mark?.('docelume:telas-ensaiadas');
+      if (skip(screen)) return next();
+      let ref: ComponentRef<unknown> | undefined;
+      try {
+        ref = this.build(screen);
+      } catch (err) {
+        console.warn('Ensaio de tela falhou', err);
+        ref?.destroy();
+        return this.idle(next);
+      }
+      // Its texts arrive in another turn; then draw and lay it out with them, and discard it.
+      this.idle(() => {
+        if (!this.stopped && !this.app.destroyed && !skip(screen)) this.layOut(ref, stage);
+        ref.destroy();
+        this.idle(next);
+      });
+    };
+    this.idle(next);
+  }
+
+  stop(): void {
+    this.stopped = true;
+  }
+
+  private build(screen: Type<unknown>): ComponentRef<unknown> {
+    const host = document.createElement('div');
+    const ref = createComponent(screen, { environmentInjector: this.env, elementInjector: this.injector, hostElement: host });
+    ref.changeDetectorRef.detectChanges();
+    return ref;
+  }
+
+  /** Draws and lays the screen out hidden in `stage`, and takes it out again, all in this task. */
+  private layOut(ref: ComponentRef<unknown>, stage: HTMLElement): void {
+    const box = document.createElement('div');
+    box.setAttribute('aria-hidden', 'true');
+    box.inert = true;
+    box.style.cssText = 'position:absolute;left:0;right:0;top:0;height:0;overflow:hidden;visibility:hidden;pointer-events:none';
+    box.append(ref.location.nativeElement as HTMLElement);
+    stage.append(box);
+    try {
+      ref.changeDetectorRef.detectChanges();
+      void box.getBoundingClientRect();
+      void (box.firstElementChild as HTMLElement).offsetHeight;
+    } catch (err) {
+      console.warn('Ensaio de tela falhou', err);
+    } finally {
+      box.remove();
+    }
+  }
+}
