@@ -36,13 +36,16 @@ test('the home screen arrives in the page and the app takes over that markup', a
   await expect
     .poll(() =>
       page.evaluate(() => {
+        const shown = () => document.querySelector('main app-screen-outlet + *')?.tagName.toLowerCase();
+        if (shown() === 'app-definicao') return 'acted';
         const t = (window as unknown as { firstTile: HTMLButtonElement }).firstTile;
         if (!t.isConnected) return 'redrawn';
         t.click();
-        return location.hash;
+        return shown() === 'app-definicao' ? 'acted' : 'waiting';
       }),
     )
-    .toBe('#/definicao');
+    .toBe('acted');
+  await expect(page).toHaveURL(/#\/definicao$/);
   await page.getByRole('button', { name: 'Docelume, tela inicial' }).click();
   await expect(tiles).toHaveCount(11);
   expect(errors).toEqual([]);

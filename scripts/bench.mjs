@@ -1,4 +1,4 @@
-// Measures the production build as a nurse's cheap phone would see it: npm run bench [-- --runs 7] [-- --taps]
+// Measures the production build as a nurse's cheap phone would see it: npm run bench [-- --runs 9] [-- --taps]
 // Builds nothing: run `npx ng build` first. Serves dist/ with scripts/serve-dist.mjs (BENCH_PORT, default 4390).
 // Chromium at 360 px, CPU 4× slower, slow 4G (150 ms, 1.6 Mbit/s down, 750 kbit/s up), cold: a fresh context
 // each run, no cache, service worker blocked. The limit is the same index.html with every script removed.
@@ -13,7 +13,7 @@ import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
 const dist = fileURLToPath(new URL('../dist/docelume/browser', import.meta.url));
 const port = Number(process.env.BENCH_PORT ?? 4390);
 const runsArg = process.argv.indexOf('--runs');
-const RUNS = Math.max(5, Number(runsArg > 0 ? process.argv[runsArg + 1] : 5));
+const RUNS = Math.max(5, Number(runsArg > 0 ? process.argv[runsArg + 1] : 9));
 // --taps: only the tap timings (quicker, while working on them).
 const TAPS_ONLY = process.argv.includes('--taps');
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -93,9 +93,10 @@ async function untilTilesRespond(page, limit) {
           if (!tile || tile.getBoundingClientRect().height === 0) return null;
           const now = performance.now();
           if (limit) return now;
-          const before = location.hash;
           tile.click();
-          return location.hash !== before ? now : null;
+          // Acted: the tapped tile's screen took the home's place.
+          const screen = document.querySelector('main app-screen-outlet + *');
+          return screen && screen.tagName !== 'APP-HOME' ? now : null;
         },
         [TILE, limit],
       )

@@ -10,13 +10,27 @@ export function hashPath(hash: string): string {
 /**
  * Enters route paths held as "#/" followed by the path. Every move replaces
  * the current history entry, so history never grows and Back stays the back
- * key. A hash typed or set from outside is followed too.
+ * key. A hash typed or set from outside is followed too. The address bar is
+ * written just after the new screen is painted: writing history costs the tap
+ * several milliseconds on a slow phone, and the screen on show is decided here,
+ * not by the address.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigator implements OnDestroy {
   private readonly listeners: Listener[] = [];
   private listening = false;
-  private readonly onHashChange = () => this.set(hashPath(location.hash));
+  private writePending = false;
+  private readonly onHashChange = () => {
+    // A hash from outside wins over an address not yet written.
+    this.writePending = false;
+    this.set(hashPath(location.hash));
+  };
+  private readonly write = () => {
+    if (!this.writePending) return;
+    this.writePending = false;
+    const hash = '#/' + this.path();
+    if (location.hash !== hash) history.replaceState(history.state, '', location.pathname + location.search + hash);
+  };
   readonly path = signal('');
 
   /** Runs `fn` at every move, at once and in order, so a quick "/" then "/x" is seen whole. */
@@ -27,17 +41,21 @@ export class Navigator implements OnDestroy {
 
   enter(target: string): Promise<boolean> {
     const path = hashPath(target);
-    if (typeof history !== 'undefined') {
-      const url = location.pathname + location.search + '#/' + path;
-      if (location.hash !== '#/' + path) history.replaceState(history.state, '', url);
-    }
     this.set(path);
+    if (typeof history !== 'undefined' && !this.writePending) {
+      this.writePending = true;
+      // After the next frame; the timer alone when no frame comes (a hidden page).
+      requestAnimationFrame(() => setTimeout(this.write));
+      setTimeout(this.write, 100);
+    }
     return Promise.resolve(true);
   }
 
-  /** The full location, as the address bar shows it. */
+  /** The full location, as the address bar shows it once written. */
   location(): string {
-    return typeof location === 'undefined' ? '' : location.href;
+    if (typeof location === 'undefined') return '';
+    this.write();
+    return location.href;
   }
 
   private set(path: string): void {
@@ -54,6 +72,7 @@ export class Navigator implements OnDestroy {
 
   /** The app has ended: no screen follows the location any more. */
   ngOnDestroy(): void {
+    this.write();
     this.listeners.length = 0;
     if (this.listening) window.removeEventListener('hashchange', this.onHashChange);
     this.listening = false;

@@ -37,8 +37,7 @@ export class ScreenOutletComponent implements OnInit {
 
   constructor() {
     afterNextRender(() => {
-      const stage = (this.vcr.element.nativeElement as HTMLElement).parentElement;
-      if (stage) this.rehearsal.start(this.routes.map((r) => r.component), stage, (c) => this.seen.has(c));
+      this.rehearsal.start(this.routes.map((r) => r.component), this.vcr, (c) => this.seen.has(c));
     });
     inject(DestroyRef).onDestroy(() => this.rehearsal.stop());
   }

@@ -86,6 +86,7 @@ function setup(rehearse: boolean) {
       idle.shift()!();
       // Nothing of a rehearsal is ever left in the page between two tasks.
       expect(el.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+      expect(el.querySelector('main')!.children).toHaveLength(2);
       await Promise.resolve();
     }
   };
@@ -125,8 +126,9 @@ describe('ScreenOutlet', () => {
     const entrada = scroller.count;
     built.length = 0;
     await runIdle();
-    // A (on show) is not rehearsed; the failing screen is passed over; B once.
-    expect(built).toEqual(['falha', 'B']);
+    // A (on show) is not rehearsed; the failing screen is passed over; B is built off the page,
+    // then entered once with its texts.
+    expect(built).toEqual(['falha', 'B', 'B']);
     expect(warn).toHaveBeenCalled();
     expect(store.data.size).toBe(0);
     expect(dialogs.anyOpen()).toBe(false);

@@ -1,6 +1,6 @@
 import {
   ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, InjectionToken, Injector, PLATFORM_ID, Provider, Type,
-  createComponent, inject, isDevMode,
+  ViewContainerRef, createComponent, inject, isDevMode,
 } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { DialogRegistry } from './dialog-registry';
@@ -42,10 +42,10 @@ class RehearsalStore extends LocalStore {
  * its template and for the browser's first styling and text shaping of it,
  * several times the cost of drawing it again. Once the first screen is idle,
  * each other screen is built off the page (its texts start loading), and in a
- * later idle period drawn with them, laid out hidden and thrown away within
- * that one task, so nothing else ever sees it and it is never painted. A
- * rehearsal writes nothing the nurse keeps, scrolls nothing and opens nothing:
- * storage, dialogs and scrolling are its own.
+ * later idle period entered as the outlet enters a screen, with its texts,
+ * laid out hidden and thrown away within that one task, so nothing else ever
+ * sees it and it is never painted. A rehearsal writes nothing the nurse keeps,
+ * scrolls nothing and opens nothing: storage, dialogs and scrolling are its own.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenRehearsal {
@@ -65,11 +65,11 @@ export class ScreenRehearsal {
   private stopped = false;
 
   /**
-   * Rehearses `screens` in order, one per two idle periods, laying each out
-   * inside `stage` (the element the screens are shown in); a screen for which
-   * `skip` is true by its turn (it has been shown) or that fails is passed over.
+   * Rehearses `screens` in order, one per two idle periods, entering each in
+   * `stage` (the container the screens are shown in) for one task; a screen for
+   * which `skip` is true by its turn (it has been shown) or that fails is passed over.
    */
-  start(screens: readonly Type<unknown>[], stage: HTMLElement, skip: (screen: Type<unknown>) => boolean): void {
+  start(screens: readonly Type<unknown>[], stage: ViewContainerRef, skip: (screen: Type<unknown>) => boolean): void {
     if (!this.enabled) return;
     const queue = [...new Set(screens)];
     const next = (): void => {
@@ -88,7 +88,7 @@ export class ScreenRehearsal {
       }
       // Its texts arrive in another turn; then draw and lay it out with them, and discard it.
       this.idle(() => {
-        if (!this.stopped && !this.app.destroyed && !skip(screen)) this.layOut(ref, stage);
+        if (!this.stopped && !this.app.destroyed && !skip(screen)) this.enter(screen, stage);
         ref.destroy();
         this.idle(next);
       });
@@ -107,22 +107,21 @@ export class ScreenRehearsal {
     return ref;
   }
 
-  /** Draws and lays the screen out hidden in `stage`, and takes it out again, all in this task. */
-  private layOut(ref: ComponentRef<unknown>, stage: HTMLElement): void {
-    const box = document.createElement('div');
-    box.setAttribute('aria-hidden', 'true');
-    box.inert = true;
-    box.style.cssText = 'position:absolute;left:0;right:0;top:0;height:0;overflow:hidden;visibility:hidden;pointer-events:none';
-    box.append(ref.location.nativeElement as HTMLElement);
-    stage.append(box);
+  /** Enters the screen in `stage`, hidden, draws and lays it out, and takes it out again, all in this task. */
+  private enter(screen: Type<unknown>, stage: ViewContainerRef): void {
+    let ref: ComponentRef<unknown> | undefined;
     try {
+      ref = stage.createComponent(screen, { injector: this.injector });
+      const host = ref.location.nativeElement as HTMLElement;
+      host.setAttribute('aria-hidden', 'true');
+      host.inert = true;
+      host.style.cssText = 'position:absolute;left:0;right:0;top:0;visibility:hidden;pointer-events:none';
       ref.changeDetectorRef.detectChanges();
-      void box.getBoundingClientRect();
-      void (box.firstElementChild as HTMLElement).offsetHeight;
+      void host.offsetHeight;
     } catch (err) {
       console.warn('Ensaio de tela falhou', err);
     } finally {
-      box.remove();
+      ref?.destroy();
     }
   }
 }
