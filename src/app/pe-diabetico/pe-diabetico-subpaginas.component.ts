@@ -19,7 +19,7 @@ import type { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
     IconComponent, RichTextComponent, TitleBandComponent, ZoomableImageComponent,
   ],
   templateUrl: './pe-diabetico-subpaginas.component.html',
-  styleUrl: './pe-diabetico-subpaginas.component.css',
+  styleUrls: ['./pe-diabetico.botoes.css', './pe-diabetico-subpaginas.component.css'],
 })
 export class PeDiabeticoSubpaginasComponent {
   readonly t = input.required<typeof PE_DIABETICO_CONTENT | null>();

@@ -16,7 +16,7 @@ const TEXTOS = () => import('./pe-diabetico.content').then((m) => m.PE_DIABETICO
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pe-diabetico.component.html',
-  styleUrl: './pe-diabetico.component.css',
+  styleUrls: ['./pe-diabetico.botoes.css', './pe-diabetico.component.css'],
 })
 export class PeDiabeticoComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
