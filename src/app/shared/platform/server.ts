@@ -3,6 +3,7 @@ import { DeviceHost } from './device-host';
 import { EmailComposer } from './email-composer';
 import { ExternalLinkOpener } from './external-link';
 import { LocalStore } from './local-store';
+import { MemoryLocalStore } from './memory-store';
 import { ContentScroller } from './scroller';
 import { UsageTracker } from './usage-tracker';
 
@@ -20,20 +21,6 @@ class BuildTimeDeviceHost extends DeviceHost {
 }
 
 @Injectable()
-class BuildTimeLocalStore extends LocalStore {
-  private readonly data = new Map<string, string>();
-  read(key: string): string | null {
-    return this.data.get(key) ?? null;
-  }
-  write(key: string, value: string): void {
-    this.data.set(key, value);
-  }
-  remove(key: string): void {
-    this.data.delete(key);
-  }
-}
-
-@Injectable()
 class Inert {
   startTrackerWithId(): void {}
   trackView(): void {}
@@ -43,7 +30,7 @@ class Inert {
 
 export const SERVER_PLATFORM: Provider[] = [
   { provide: DeviceHost, useClass: BuildTimeDeviceHost },
-  { provide: LocalStore, useClass: BuildTimeLocalStore },
+  { provide: LocalStore, useClass: MemoryLocalStore },
   { provide: UsageTracker, useClass: Inert },
   { provide: EmailComposer, useClass: Inert },
   { provide: ExternalLinkOpener, useClass: Inert },

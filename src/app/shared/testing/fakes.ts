@@ -5,22 +5,12 @@ import { DeviceHost } from '../platform/device-host';
 import { EmailComposer, EmailDraft } from '../platform/email-composer';
 import { ExternalLinkOpener } from '../platform/external-link';
 import { LocalStore } from '../platform/local-store';
+import { MemoryLocalStore } from '../platform/memory-store';
 import { ContentScroller } from '../platform/scroller';
 import { UsageTracker } from '../platform/usage-tracker';
 
 @Injectable()
-export class FakeLocalStore extends LocalStore {
-  readonly data = new Map<string, string>();
-  read(key: string): string | null {
-    return this.data.get(key) ?? null;
-  }
-  write(key: string, value: string): void {
-    this.data.set(key, value);
-  }
-  remove(key: string): void {
-    this.data.delete(key);
-  }
-}
+export class FakeLocalStore extends MemoryLocalStore {}
 
 @Injectable()
 export class FakeDeviceHost extends DeviceHost {
