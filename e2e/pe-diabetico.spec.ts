@@ -25,18 +25,18 @@ test('from the tile through anamnesis, examination, an assessment and conducts t
   await botao(page, 'Exame Físico dos Pés').scrollIntoViewIfNeeded();
   expect(await scrollTop(page)).toBeGreaterThan(0);
   await botao(page, 'Exame Físico dos Pés').click();
-  expect(await tituloTexto(page)).toBe(EXAME);
+  await expect.poll(() => tituloTexto(page)).toBe(EXAME);
   await expect.poll(() => scrollTop(page)).toBe(0);
   await expect(botao(page, 'Anamnese')).toHaveCount(0);
 
   await botao(page, 'Avaliação Neurológica').click();
-  expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Neurológica`);
+  await expect.poll(() => tituloTexto(page)).toBe(`${EXAME}\nAvaliação Neurológica`);
   await expect(tela(page).getByRole('heading', { name: 'Teste do Monofilamento' })).toBeVisible();
   await expect(botao(page, 'Avaliação Clínica Geral')).toBeVisible();
   await expect(botao(page, 'Avaliação Neurológica')).toHaveCount(0);
 
   await botao(page, 'Condutas').click();
-  expect(await tituloTexto(page)).toBe(`${EXAME}\nCondutas`);
+  await expect.poll(() => tituloTexto(page)).toBe(`${EXAME}\nCondutas`);
   await expect(tela(page).getByRole('button').filter({ visible: true })).toHaveText(['Com alterações', 'Sem alterações']);
 
   await botao(page, 'Com alterações').click();
@@ -55,7 +55,7 @@ test('from the tile through anamnesis, examination, an assessment and conducts t
   expect(vistos.size).toBe(4);
 
   await botao(page, 'Voltar ao Exame Físico dos Pés').click();
-  expect(await tituloTexto(page)).toBe(EXAME);
+  await expect.poll(() => tituloTexto(page)).toBe(EXAME);
   await botao(page, 'Condutas').click();
   await botao(page, 'Sem alterações').click();
   await expect(tela(page).getByRole('heading', { name: 'Sem Alterações' })).toBeVisible();
@@ -75,7 +75,7 @@ test('an open section survives sub-page switches but not a new visit', async ({ 
   await pickMenu(page, 'PREVENÇÃO TERCIÁRIA');
   await botao(page, 'Exame Físico dos Pés').click();
   await botao(page, 'Avaliação Clínico Geral').click();
-  expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Clínico Geral`);
+  await expect.poll(() => tituloTexto(page)).toBe(`${EXAME}\nAvaliação Clínico Geral`);
   const pulsos = botao(page, 'PULSOS PEDIAIS');
   await pulsos.click();
   await expect(pulsos).toHaveAttribute('aria-expanded', 'true');
@@ -136,7 +136,7 @@ test('the film pauses when its dialog closes and reopens paused where it stopped
   await expect(d).toBeHidden();
   const parado = await video.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, t: v.currentTime }));
   expect(parado.paused).toBe(true);
-  expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Neurológica`);
+  await expect.poll(() => tituloTexto(page)).toBe(`${EXAME}\nAvaliação Neurológica`);
 
   await tela(page).getByRole('button', { name: 'Assistir ao vídeo: Exame do Monofilamento' }).click();
   await expect(d).toBeVisible();
@@ -158,7 +158,7 @@ test('the film pauses when its dialog closes and reopens paused where it stopped
   await expect(d).toBeHidden();
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await expect(page).toHaveURL(/#\/pe-diabetico$/);
-  expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Neurológica`);
+  await expect.poll(() => tituloTexto(page)).toBe(`${EXAME}\nAvaliação Neurológica`);
 });
 
 /** A two-finger pinch that spreads the fingers apart, as on a phone. */
@@ -191,7 +191,7 @@ test.describe('on a touch screen', () => {
     await expect.poll(async () => (await img.boundingBox())!.width).toBeGreaterThan(antes.width * 1.2);
     await d.getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(d).toBeHidden();
-    expect(await tituloTexto(page)).toBe(`${EXAME}\nAvaliação Clínico Geral`);
+    await expect.poll(() => tituloTexto(page)).toBe(`${EXAME}\nAvaliação Clínico Geral`);
 
     await botao(page, 'Avaliação da Ferida').click();
     const link = tela(page).getByRole('link', { name: /PDF do capitulo de feridas/ });
