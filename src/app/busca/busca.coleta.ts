@@ -1,6 +1,5 @@
-import { MENU } from '../menu';
-import { TILES } from '../home/home-tiles';
-import { destino, type RoutePath } from '../route-paths';
+import { type RoutePath } from '../route-paths';
+import { nomeDaTela } from './busca.nomes';
 import type { LinhaTabela, TabelaFigura } from '../shared/tabela-figura';
 import type { Local, Operacao, Trecho } from './busca.trecho';
 
@@ -46,11 +45,6 @@ export function limpar(texto: string): string {
     .trim();
 }
 
-/** The screen's name, as its tile reads, or its menu entry. */
-export function nomeDaTela(tela: RoutePath): string {
-  const d = destino(tela);
-  return (TILES.find((t) => t.destino === d) ?? MENU.find((m) => m.destino === d))?.rotulo ?? tela;
-}
 
 /** A table's figures, row by row, as words. */
 export function linhaDaTabela(t: TabelaFigura, l: LinhaTabela): string {

@@ -97,7 +97,7 @@ describe('search index', () => {
     ['hemoglobina glicada', 'valores-glicemicos', undefined, /^HbA1c$/],
     ['a1c', 'valores-glicemicos', undefined, /^HbA1c$/],
   ])('"%s" puts %s (%s) first', (busca, tela, pagina, titulo) => {
-    const primeiro = indice.buscar(busca)[0]?.resultados[0]?.trecho;
+    const primeiro = indice.buscar(busca).grupos[0]?.resultados[0]?.trecho;
     expect(primeiro?.local.tela).toBe(tela);
     expect(primeiro?.local.pagina).toBe(pagina);
     expect(primeiro?.titulo).toMatch(titulo);
@@ -105,14 +105,14 @@ describe('search index', () => {
     // The three ways of writing glycated haemoglobin find the same passages, in the same order.
     if (busca === 'a1c')
       for (const q of ['HbA1c', 'hemoglobina glicada'])
-        expect(indice.buscar(q).flatMap((g) => g.resultados.map((r) => r.trecho.id))).toEqual(
-          indice.buscar(busca).flatMap((g) => g.resultados.map((r) => r.trecho.id)),
+        expect(indice.buscar(q).grupos.flatMap((g) => g.resultados.map((r) => r.trecho.id))).toEqual(
+          indice.buscar(busca).grupos.flatMap((g) => g.resultados.map((r) => r.trecho.id)),
         );
   });
 
   it('finds nothing for stop words alone or for words it does not hold', () => {
-    expect(indice.buscar('de da do')).toEqual([]);
-    expect(indice.buscar('xyzzy')).toEqual([]);
+    expect(indice.buscar('de da do').grupos).toEqual([]);
+    expect(indice.buscar('xyzzy').grupos).toEqual([]);
   });
 
   it('marks the found words in a snippet around the first of them', () => {

@@ -21,6 +21,10 @@ export interface Local {
   imagem?: boolean;
 }
 
+/** What a passage is for the nurse at work: care comes before what explains or cites it. */
+export type TipoDeTrecho =
+  'conduta' | 'manejo' | 'sinais de alerta' | 'definição' | 'referência' | 'fontes' | 'notícia';
+
 /** One searchable passage, as the results show it. */
 export interface Trecho {
   id: number;
@@ -33,5 +37,6 @@ export interface Trecho {
   texto: string;
   /** The screen's start page. */
   inicio?: boolean;
+  tipo?: TipoDeTrecho;
   local: Local;
 }
