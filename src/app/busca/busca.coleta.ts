@@ -45,7 +45,6 @@ export function limpar(texto: string): string {
     .trim();
 }
 
-
 /** A table's figures, row by row, as words. */
 export function linhaDaTabela(t: TabelaFigura, l: LinhaTabela): string {
   const valores = l.valores.map((v, i) => `${t.colunas[i]}: ${v}`).filter((v) => !v.endsWith('—'));

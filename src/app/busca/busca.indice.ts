@@ -47,7 +47,7 @@ const NADA: Achados = { grupos: [], parcial: false };
 // Weights of the fields: a word in a section's title says more than one in its body.
 const PESOS = { titulo: 3, pagina: 1.5, tela: 1.5, texto: 1 };
 // The query's words in a row, as the passage writes them ("dias de doença"), say more than the words apart.
-const FRASE = 2;
+const FRASE = 3;
 
 /** The search over every screen's passages, built at once (the tests' and the bench's way). */
 export function criarIndice(trechos: readonly Trecho[] = TRECHOS): Indice {
@@ -99,12 +99,16 @@ function montar(trechos: readonly Trecho[]): { ms: MiniSearch<Trecho>; indice: I
       boostDocument: (id: number, t) => (porId.get(id)?.inicio && nomes.get(id)?.has(t) ? 2 : 1) * pesos.get(id)!,
     },
   });
-  // The passages' words as the query's phrase would read them, folded once.
-  const dobrados = new Map<number, string>();
-  const dobrado = (t: Trecho) => {
-    let d = dobrados.get(t.id);
-    if (d === undefined) dobrados.set(t.id, (d = palavrasDoTexto(`${t.titulo} ${t.texto}`).map(semAcentos).join(' ')));
-    return d;
+  // The passages' words as a phrase of the query reads them, folded and by their stems, once.
+  const lidos = new Map<number, { dobrado: string; raizes: string }>();
+  const lido = (id: number) => {
+    let l = lidos.get(id);
+    if (!l) {
+      const t = porId.get(id)!;
+      const ps = palavrasDoTexto(`${t.titulo} ${t.texto}`);
+      lidos.set(id, (l = { dobrado: ps.map(semAcentos).join(' '), raizes: ` ${ps.map(raiz).join(' ')} ` }));
+    }
+    return l;
   };
   const indice: Indice = {
     total: trechos.length,
@@ -124,8 +128,12 @@ function montar(trechos: readonly Trecho[]): { ms: MiniSearch<Trecho>; indice: I
       // The news only when the query asks for it, or when nothing of the care matches.
       if (leitura.noticias) for (const a of achados) if (noticia(a)) a.score *= 6;
       if (!leitura.noticias && achados.some((a) => !noticia(a))) achados = achados.filter((a) => !noticia(a));
-      if (leitura.frase)
-        for (const a of achados) if (dobrado(porId.get(a.id as number)!).includes(leitura.frase)) a.score *= FRASE;
+      for (const a of achados) {
+        const l = lido(a.id as number);
+        if (leitura.frase && l.dobrado.includes(leitura.frase)) a.score *= FRASE;
+        // A phrase of the synonym table, written in a row in any of its ways ("glicemia alta", "hiperglicemia").
+        for (const formas of leitura.frases) if (formas.some((f) => l.raizes.includes(f))) a.score *= FRASE;
+      }
       achados.sort((a, b) => b.score - a.score);
       if (leitura.valor) {
         // The passages whose rule covers the value, first, in the rules' order.

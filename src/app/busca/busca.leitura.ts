@@ -3,7 +3,7 @@
  * synonyms of a word or phrase looked for with it, a value set apart for its rules.
  */
 import type { Query } from 'minisearch';
-import { MAX_BUSCA, TYPO_ATE, TYPO_DE, palavrasDe, raiz, semAcentos, vazia } from './busca.termos';
+import { MAX_BUSCA, TYPO_2, TYPO_ATE, TYPO_DE, palavrasDe, raiz, semAcentos, vazia } from './busca.termos';
 import { PEDE_NOTICIAS, REMISSOES, SINONIMOS } from './busca.sinonimos';
 import { valorDe, type Grandeza } from './busca.valores';
 
@@ -17,6 +17,8 @@ export interface Leitura {
   readonly noticias: boolean;
   /** The query's words as a passage would write them in a row, when there are two or more. */
   readonly frase: string | null;
+  /** For each phrase of the synonym table the query holds: every way of writing it, as stems in a row. */
+  readonly frases: readonly (readonly string[])[];
 }
 
 /** A way of writing a thing: its stems, stop words included, and the stems a passage must hold. */
@@ -30,24 +32,27 @@ const forma = (texto: string): Forma => {
   return { raizes: palavras.map(raiz), termos: palavras.filter((p) => !vazia(p)).map(raiz) };
 };
 
+/** A row's first form names the thing; the others, colloquial or partial, weigh less. */
+const OUTRA_FORMA = 0.6;
+
 /** Each form, by its first stem, longest first, with the forms a query holding it also looks for. */
-let formas: Map<string, { forma: Forma; busca: readonly Forma[] }[]> | null = null;
+let formas: Map<string, { forma: Forma; busca: readonly { forma: Forma; peso: number }[] }[]> | null = null;
 function formasPorInicio() {
   if (formas) return formas;
   formas = new Map();
-  const por = (f: Forma, busca: readonly Forma[]) => {
+  const por = (f: Forma, busca: readonly { forma: Forma; peso: number }[]) => {
     const lista = formas!.get(f.raizes[0]) ?? [];
     lista.push({ forma: f, busca });
     lista.sort((a, b) => b.forma.raizes.length - a.forma.raizes.length);
     formas!.set(f.raizes[0], lista);
   };
   for (const linha of SINONIMOS) {
-    const fs = linha.map(forma);
-    for (const f of fs) por(f, fs);
+    const fs = linha.map((l, i) => ({ forma: forma(l), peso: i === 0 ? 1 : OUTRA_FORMA }));
+    for (const f of fs) por(f.forma, fs);
   }
   for (const r of REMISSOES) {
-    const acha = r.acha.map(forma);
-    for (const f of r.busca.map(forma)) por(f, [f, ...acha]);
+    const acha = r.acha.map((l) => ({ forma: forma(l), peso: r.classe ? OUTRA_FORMA : 1 }));
+    for (const f of r.busca.map(forma)) por(f, [{ forma: f, peso: r.classe ? 1 : OUTRA_FORMA }, ...acha]);
   }
   return formas;
 }
@@ -59,12 +64,23 @@ const folha = (termo: string, prefix = false, fuzzy: number | false = false): Qu
   combineWith: 'OR',
 });
 
-const todas = (termos: readonly string[]): Query =>
-  termos.length === 1 ? folha(termos[0]) : { combineWith: 'AND', queries: termos.map((t) => folha(t)) };
+// A way of writing of several words weighs as much as one of a single word.
+const juntas = (queries: Query[], peso = 1): Query =>
+  queries.length === 1 && peso === 1
+    ? queries[0]
+    : { combineWith: 'AND', boostTerm: () => peso / queries.length, queries };
+
+const todas = (termos: readonly string[], peso = 1): Query =>
+  juntas(
+    termos.map((t) => folha(t)),
+    peso,
+  );
 
 const umaDe = (queries: Query[]): Query => (queries.length === 1 ? queries[0] : { combineWith: 'OR', queries });
 
-const typo = (p: string): number | false => (p.length >= TYPO_DE && p.length <= TYPO_ATE ? 1 : false);
+// Two typos (a swap of two letters) in long words only.
+const typo = (p: string): number | false =>
+  p.length < TYPO_DE || p.length > TYPO_ATE ? false : p.length >= TYPO_2 ? 2 : 1;
 
 const NOTICIAS = new Set(PEDE_NOTICIAS.map((p) => raiz(p)));
 
@@ -80,6 +96,7 @@ export function ler(busca: string, prefixos: (inicio: string) => readonly string
   const raizes = palavras.map(raiz);
   const valor = valorDe(palavras, raizes);
   const partes: Query[] = [];
+  const frases: string[][] = [];
   const porInicio = formasPorInicio();
 
   // The word as typed: its stem, and while it is being typed, any word it begins.
@@ -93,7 +110,7 @@ export function ler(busca: string, prefixos: (inicio: string) => readonly string
     return umaDe([folha(r), folha(inteira, true, typo(inteira))]);
   };
 
-  for (let i = 0; i < palavras.length; ) {
+  for (let i = 0; i < palavras.length;) {
     const achadas = (porInicio.get(raizes[i]) ?? []).filter(({ forma: f }) =>
       f.raizes.every((r, k) => raizes[i + k] === r),
     );
@@ -102,18 +119,21 @@ export function ler(busca: string, prefixos: (inicio: string) => readonly string
       // A phrase of the table: the words as typed, or any other way of writing the same thing.
       const como = palavras.slice(i, i + n).map((_, k) => digitada(i + k));
       const alternativas: Query[] = [];
-      if (como.every((q) => q)) alternativas.push(como.length === 1 ? como[0]! : { combineWith: 'AND', queries: como as Query[] });
+      if (como.every((q) => q)) alternativas.push(juntas(como as Query[], OUTRA_FORMA));
       const vistas = new Set<string>();
+      const emLinha = new Set<string>();
       for (const a of achadas)
         if (a.forma.raizes.length === n)
-          for (const f of a.busca) {
+          for (const { forma: f, peso } of a.busca) {
+            emLinha.add(` ${f.raizes.join(' ')} `);
             const chave = f.termos.join(' ');
             if (f.termos.length && !vistas.has(chave)) {
               vistas.add(chave);
-              alternativas.push(todas(f.termos));
+              alternativas.push(todas(f.termos, peso));
             }
           }
       if (alternativas.length) partes.push(umaDe(alternativas));
+      if (n > 1) frases.push([...emLinha]);
       i += n;
       continue;
     }
@@ -127,6 +147,7 @@ export function ler(busca: string, prefixos: (inicio: string) => readonly string
     partes: partes.length,
     valor: valor && { grandeza: valor.grandeza, valor: valor.valor },
     noticias: raizes.some((r) => NOTICIAS.has(r)),
+    frases,
     frase: cheias.length >= 2 ? semAcentos(palavras.filter((_, i) => !valor?.usadas.has(i)).join(' ')) : null,
     consulta: (parcial) => ({ combineWith: parcial ? 'OR' : 'AND', queries: partes }),
   };

@@ -21,7 +21,7 @@ export function tipoDe(t: Trecho): TipoDeTrecho | 'outro' {
   if (t.local.tela === 'definicao' || /^(Informação|Notas|O que é)/.test(t.titulo)) return 'definição';
   // The triage's questions and dispositions are what to do.
   if (t.local.tela === 'acolhimento') return 'conduta';
-  if (/conduta|manejo|recomenda|orienta|atendimento|sinais|cuidado/i.test(`${t.pagina} ${t.titulo}`)) return 'conduta';
+  if (/conduta|manejo|recomenda|orienta|atendimento|sinais/i.test(`${t.pagina} ${t.titulo}`)) return 'conduta';
   return 'outro';
 }
 

@@ -52,9 +52,13 @@ export const SINONIMOS: readonly (readonly string[])[] = [
 
 /**
  * One way only: a query with any of `busca` also looks for `acha` (a sign, for the care it calls for;
- * a medicine, for its class), never the reverse.
+ * a medicine, for its class), never the reverse. `classe`: what was typed weighs more than what it points to.
  */
-export const REMISSOES: readonly { readonly busca: readonly string[]; readonly acha: readonly string[] }[] = [
+export const REMISSOES: readonly {
+  readonly busca: readonly string[];
+  readonly acha: readonly string[];
+  readonly classe?: boolean;
+}[] = [
   { busca: ['tontura', 'suor frio', 'desmaio', 'desmaiou', 'tremedeira', 'sudorese'], acha: ['hipoglicemia'] },
   {
     busca: [
@@ -70,10 +74,10 @@ export const REMISSOES: readonly { readonly busca: readonly string[]; readonly a
     ],
     acha: ['dias de doença', 'impossibilidade de se alimentar'],
   },
-  { busca: ['dapagliflozina'], acha: ['sglt2'] },
-  { busca: ['empagliflozina'], acha: ['sglt2'] },
-  { busca: ['glibenclamida'], acha: ['sulfonilureia'] },
-  { busca: ['gliclazida'], acha: ['sulfonilureia'] },
+  { busca: ['dapagliflozina'], acha: ['sglt2'], classe: true },
+  { busca: ['empagliflozina'], acha: ['sglt2'], classe: true },
+  { busca: ['glibenclamida'], acha: ['sulfonilureia'], classe: true },
+  { busca: ['gliclazida'], acha: ['sulfonilureia'], classe: true },
   { busca: ['picada', 'injeção'], acha: ['aplicação'] },
 ];
 

@@ -21,6 +21,8 @@ export const MAX_BUSCA = 120;
 /** One typo is tolerated in words of ordinary length only: past it, typo matching costs without finding. */
 export const TYPO_DE = 5;
 export const TYPO_ATE = 20;
+/** From this length, two ("metfromina"). */
+export const TYPO_2 = 9;
 
 /** Words too common to tell two passages apart: Snowball's Portuguese list, and a few the app's texts repeat. */
 export const PALAVRAS_VAZIAS: ReadonlySet<string> = new Set(
@@ -35,6 +37,8 @@ export function palavrasDe(texto: string): string[] {
 // Typed without accents, a word's ending is read as it is written with them, so "alimentacao" and
 // "alimentação" share the stem of "alimentar"; letter endings that have one written form only.
 const ACENTOS_DO_FIM: readonly [RegExp, string][] = [
+  [/cao$/, 'ção'],
+  [/coes$/, 'ções'],
   [/([^aeiou])ao$/, '$1ão'],
   [/([^aeiou])oes$/, '$1ões'],
   [/encia(s?)$/, 'ência$1'],
@@ -43,7 +47,7 @@ const ACENTOS_DO_FIM: readonly [RegExp, string][] = [
 ];
 
 function comAcentos(palavra: string): string {
-  if (/[^\x00-\x7f]/.test(palavra)) return palavra;
+  if (/[^a-z0-9]/.test(palavra)) return palavra;
   for (const [re, por] of ACENTOS_DO_FIM) if (re.test(palavra)) return palavra.replace(re, por);
   return palavra;
 }

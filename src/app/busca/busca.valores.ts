@@ -9,16 +9,23 @@ import { TABELA_TIPO2_2020 } from '../definicao/definicao.tables';
 import type { TabelaFigura } from '../shared/tabela-figura';
 import { TABELA_TIPO1, TABELA_TIPO2_NOVO } from '../valores-glicemicos/valores-glicemicos.tables';
 import type { RoutePath } from '../route-paths';
+import { SINONIMOS } from './busca.sinonimos';
+import { palavrasDe, raiz } from './busca.termos';
 import type { Trecho } from './busca.trecho';
 
 export type Grandeza = 'glicemia' | 'hba1c' | 'imc';
 
 /** The stems that name each measure in a query, and the values it can have. */
 export const GRANDEZAS: Readonly<Record<Grandeza, { nomes: readonly string[]; de: number; ate: number }>> = {
-  glicemia: { nomes: ['glicem', 'glicos', 'dextr', 'hgt', 'glicemia capilar'], de: 10, ate: 1500 },
-  hba1c: { nomes: ['hba1c'], de: 3, ate: 20 },
-  imc: { nomes: ['imc'], de: 8, ate: 90 },
+  glicemia: { nomes: ['glicemia', 'glicose', ...formasDe('glicemia capilar')], de: 10, ate: 1500 },
+  hba1c: { nomes: formasDe('hba1c'), de: 3, ate: 20 },
+  imc: { nomes: formasDe('imc'), de: 8, ate: 90 },
 };
+
+/** Every way the synonym table writes a measure. */
+function formasDe(primeira: string): readonly string[] {
+  return SINONIMOS.find((l) => l[0] === primeira) ?? [primeira];
+}
 
 type Faixa = (v: number) => boolean;
 type Alvo = (t: Trecho, valor: number) => boolean;
@@ -119,10 +126,13 @@ export const REGRAS: readonly RegraDeValor[] = [
 ];
 
 /** A value and what it measures, read from a query's words, or null. */
-export function valorDe(palavras: readonly string[], raizes: readonly string[]): { grandeza: Grandeza; valor: number; usadas: Set<number> } | null {
-  const juntas = raizes.join(' ');
+export function valorDe(
+  palavras: readonly string[],
+  raizes: readonly string[],
+): { grandeza: Grandeza; valor: number; usadas: Set<number> } | null {
+  const juntas = ` ${raizes.join(' ')} `;
   const g = (Object.keys(GRANDEZAS) as Grandeza[]).find((k) =>
-    GRANDEZAS[k].nomes.some((n) => (' ' + juntas + ' ').includes(' ' + n + ' ') || raizes.includes(n)),
+    GRANDEZAS[k].nomes.some((n) => juntas.includes(` ${palavrasDe(n).map(raiz).join(' ')} `)),
   );
   if (!g) return null;
   for (let i = 0; i < palavras.length; i++) {

@@ -1,0 +1,34 @@
+import CONSULTAS from './busca.consultas.json';
+import { criarIndice } from './busca.indice';
+import type { Trecho } from './busca.trecho';
+
+export interface Consulta {
+  q: string;
+  tela: string;
+  pagina?: string;
+  titulo?: string;
+}
+
+/** The passage a query must put first, told apart from any other. */
+export function certo(c: Consulta, t: Trecho | undefined): boolean {
+  return (
+    !!t &&
+    t.local.tela === c.tela &&
+    (c.pagina === undefined || t.local.pagina === c.pagina) &&
+    (c.titulo === undefined || t.titulo.startsWith(c.titulo))
+  );
+}
+
+describe('the queries nurses type', () => {
+  const indice = criarIndice();
+  const consultas = CONSULTAS.consultas as Consulta[];
+
+  it('put the right passage first, every one', () => {
+    const errados = consultas
+      .map((c) => ({ c, t: indice.buscar(c.q).grupos[0]?.resultados[0]?.trecho }))
+      .filter(({ c, t }) => !certo(c, t))
+      .map(({ c, t }) => `${c.q} → ${t ? `${t.local.tela}/${t.local.pagina ?? ''} ${t.titulo}` : 'nada'}`);
+    expect(errados).toEqual([]);
+    expect(consultas.length).toBeGreaterThanOrEqual(80);
+  });
+});
