@@ -71,13 +71,13 @@ const CASOS: { q: string; tela: string; chegada: (page: Page) => Locator[] }[] =
   },
   {
     q: 'HbA1c',
-    tela: 'VALORES GLICÊMICOS',
-    chegada: (p) => [p.locator('app-valores-glicemicos img.busca-marca[src$="tipo1.png"]')],
+    tela: 'EXAMES',
+    chegada: (p) => [p.locator('app-exames img.busca-marca[src$="tabela_exames.png"]')],
   },
   {
     q: 'hemoglobina glicada',
-    tela: 'VALORES GLICÊMICOS',
-    chegada: (p) => [p.locator('app-valores-glicemicos img.busca-marca[src$="tipo1.png"]')],
+    tela: 'EXAMES',
+    chegada: (p) => [p.locator('app-exames img.busca-marca[src$="tabela_exames.png"]')],
   },
 ];
 
@@ -132,7 +132,7 @@ test('a result lands on its sub-page with its section open; Back keeps the resul
 test('a film is found by its captions and its result opens the film', async ({ page }) => {
   for (const [q, tela, titulo] of [
     ['joelho', 'INSULINOTERAPIA', 'Como armazenar a Insulina'],
-    ['pressione', 'PREVENÇÃO TERCIÁRIA (Pé – Diabético)', 'Exame do Monofilamento'],
+    ['quinto', 'PREVENÇÃO TERCIÁRIA (Pé – Diabético)', 'Exame do Monofilamento'],
   ]) {
     await openApp(page, 'busca?q=' + q);
     await expect(page.locator('app-busca-resultados .grupo-titulo').first()).toHaveText(tela);

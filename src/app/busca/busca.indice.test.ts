@@ -111,6 +111,14 @@ describe('search index', () => {
       }
   });
 
+  it('answers a pasted blob as it answers words: cut to what a query can hold, never throwing', () => {
+    expect(indice.buscar('a'.repeat(400_000) + 'b').grupos).toEqual([]);
+    const colado = indice.buscar('hipoglicemia ' + 'x'.repeat(100_000));
+    expect(colado.parcial).toBe(true);
+    expect(colado.grupos[0].resultados[0].trecho.local.pagina).toBe('hipoglicemia');
+    expect(indice.buscar('glicemia \uD83D').grupos.length).toBeGreaterThan(0);
+  });
+
   it('finds nothing for stop words alone or for words it does not hold', () => {
     expect(indice.buscar('de da do').grupos).toEqual([]);
     expect(indice.buscar('xyzzy').grupos).toEqual([]);

@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { HashNavigator } from '../core/hash-navigator';
 import { IconComponent } from '../shared/icon.component';
+import { textoBemFormado } from '../shared/texto-bem-formado';
 
 // Typing on the home moves to the results: the letters that follow go on in their field.
 let seguir = false;
@@ -42,7 +43,8 @@ export class CampoBuscaComponent implements AfterViewInit {
   /** Every letter typed shows its results at "#/busca?q=…"; from the home, the first one opens them. */
   protected buscar(q: string): void {
     seguir = this.nav.path() !== 'busca';
-    void this.nav.enter('/busca' + (q ? '?q=' + encodeURIComponent(q) : ''));
+    // Half of a pasted emoji would stop the address from following the field.
+    void this.nav.enter('/busca' + (q ? '?q=' + encodeURIComponent(textoBemFormado(q)) : ''));
   }
 
   protected preparar(): void {
