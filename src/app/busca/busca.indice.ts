@@ -35,6 +35,8 @@ export interface Achados {
 export interface Indice {
   buscar(busca: string): Achados;
   readonly total: number;
+  /** Once every passage is in: what the first keystrokes need, worked out ahead. */
+  preparar(): void;
 }
 
 const RECORTE = 160;
@@ -53,6 +55,7 @@ const FRASE = 3;
 export function criarIndice(trechos: readonly Trecho[] = TRECHOS): Indice {
   const { ms, indice } = montar(trechos);
   ms.addAll(trechos as Trecho[]);
+  indice.preparar();
   return indice;
 }
 
@@ -60,6 +63,7 @@ export function criarIndice(trechos: readonly Trecho[] = TRECHOS): Indice {
 export async function criarIndiceAosPoucos(trechos: readonly Trecho[] = TRECHOS): Promise<Indice> {
   const { ms, indice } = montar(trechos);
   await ms.addAllAsync(trechos as Trecho[], { chunkSize: 12 });
+  indice.preparar();
   return indice;
 }
 
@@ -69,22 +73,47 @@ function montar(trechos: readonly Trecho[]): { ms: MiniSearch<Trecho>; indice: I
   const pesos = new Map(trechos.map((t) => [t.id, pesoDe(t)]));
   // How often each term occurs, for the words of one or two letters being typed.
   const frequencia = new Map<string, number>();
-  const curtos = new Map<string, readonly string[]>();
-  const prefixos = (inicio: string) => {
-    let lista = curtos.get(inicio);
-    if (!lista) {
-      lista = [...frequencia]
-        .filter(([t]) => t.startsWith(inicio) && t !== inicio)
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, PREFIXOS_CURTOS)
-        .map(([t]) => t);
-      curtos.set(inicio, lista);
-    }
-    return lista;
+  let curtos: Map<string, readonly string[]> | null = null;
+  // Every prefix of one or two letters at once, in one pass over the terms.
+  const prefixosCurtos = () => {
+    const todos = new Map<string, [string, number][]>();
+    for (const par of frequencia)
+      for (const n of [1, 2])
+        if (par[0].length > n) {
+          const k = par[0].slice(0, n);
+          const lista = todos.get(k) ?? [];
+          lista.push(par);
+          todos.set(k, lista);
+        }
+    curtos = new Map(
+      [...todos].map(([k, l]) => [
+        k,
+        l
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, PREFIXOS_CURTOS)
+          .map(([t]) => t),
+      ]),
+    );
   };
+  const prefixos = (inicio: string) => {
+    if (!curtos) prefixosCurtos();
+    return curtos!.get(inicio) ?? [];
+  };
+  // The passages' words as a phrase of the query reads them, folded and by their stems, once.
+  // Read as the passage is indexed, so no keystroke waits for it.
+  const lidos = new Map<number, { dobrado: string; raizes: string }>();
+  const lerTrecho = (t: Trecho) => {
+    const ps = palavrasDoTexto(`${t.titulo} ${t.texto}`);
+    lidos.set(t.id, { dobrado: ps.map(semAcentos).join(' '), raizes: ` ${ps.map(raiz).join(' ')} ` });
+  };
+  const lido = (id: number) => lidos.get(id)!;
   const ms = new MiniSearch<Trecho>({
     fields: ['titulo', 'pagina', 'tela', 'texto'],
     tokenize: palavrasDoTexto,
+    extractField: (t, campo) => {
+      if (campo === 'texto') lerTrecho(t as Trecho);
+      return (t as unknown as Record<string, string>)[campo];
+    },
     processTerm: (palavra) => {
       const termos = termosDoIndice(palavra);
       for (const t of termos ?? []) frequencia.set(t, (frequencia.get(t) ?? 0) + 1);
@@ -99,19 +128,9 @@ function montar(trechos: readonly Trecho[]): { ms: MiniSearch<Trecho>; indice: I
       boostDocument: (id: number, t) => (porId.get(id)?.inicio && nomes.get(id)?.has(t) ? 2 : 1) * pesos.get(id)!,
     },
   });
-  // The passages' words as a phrase of the query reads them, folded and by their stems, once.
-  const lidos = new Map<number, { dobrado: string; raizes: string }>();
-  const lido = (id: number) => {
-    let l = lidos.get(id);
-    if (!l) {
-      const t = porId.get(id)!;
-      const ps = palavrasDoTexto(`${t.titulo} ${t.texto}`);
-      lidos.set(id, (l = { dobrado: ps.map(semAcentos).join(' '), raizes: ` ${ps.map(raiz).join(' ')} ` }));
-    }
-    return l;
-  };
   const indice: Indice = {
     total: trechos.length,
+    preparar: prefixosCurtos,
     buscar(busca: string): Achados {
       const q = busca.slice(0, MAX_BUSCA).trim();
       // One letter finds half the app: the results start at the second.

@@ -33,7 +33,7 @@ const forma = (texto: string): Forma => {
 };
 
 /** A row's first form names the thing; the others, colloquial or partial, weigh less. */
-const OUTRA_FORMA = 0.6;
+const OUTRA_FORMA = 0.75;
 
 /** Each form, by its first stem, longest first, with the forms a query holding it also looks for. */
 let formas: Map<string, { forma: Forma; busca: readonly { forma: Forma; peso: number }[] }[]> | null = null;
@@ -107,7 +107,13 @@ export function ler(busca: string, prefixos: (inicio: string) => readonly string
     if (!(digitando && i === palavras.length - 1)) return folha(r, false, typo(r));
     const inteira = semAcentos(p);
     if (inteira.length <= 2) return umaDe([folha(r), ...prefixos(inteira).map((t) => folha(t))]);
-    return umaDe([folha(r), folha(inteira, true, typo(inteira))]);
+    // Typo matching over every word a prefix begins is costly: one typo there, two on the stem alone.
+    // A typo on the stem of a word being typed also finds the whole word: it counts once, lightly.
+    const raizComTypo: Query = {
+      ...(folha(r, false, typo(r)) as object),
+      weights: { fuzzy: 0.2, prefix: 0.375 },
+    } as Query;
+    return umaDe([raizComTypo, folha(inteira, true, typo(inteira) && 1)]);
   };
 
   for (let i = 0; i < palavras.length;) {
