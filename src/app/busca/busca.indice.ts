@@ -71,6 +71,7 @@ function montar(trechos: readonly Trecho[]): { ms: MiniSearch<Trecho>; indice: I
   const porId = new Map(trechos.map((t) => [t.id, t]));
   const nomes = new Map(trechos.map((t) => [t.id, new Set(palavrasDoTexto(t.tela).map(raiz))]));
   const pesos = new Map(trechos.map((t) => [t.id, pesoDe(t)]));
+  const noticias = new Set(trechos.filter((t) => tipoDe(t) === 'notícia').map((t) => t.id));
   // How often each term occurs, for the words of one or two letters being typed.
   const frequencia = new Map<string, number>();
   let curtos: Map<string, readonly string[]> | null = null;
@@ -135,15 +136,19 @@ function montar(trechos: readonly Trecho[]): { ms: MiniSearch<Trecho>; indice: I
       const q = busca.slice(0, MAX_BUSCA).trim();
       // One letter finds half the app: the results start at the second.
       if (q.length < MINIMO) return NADA;
-      const leitura = ler(q, prefixos);
+      let leitura = ler(q, prefixos);
       if (!leitura.partes && !leitura.valor) return NADA;
       let achados: SearchResult[] = leitura.partes ? ms.search(leitura.consulta(false)) : [];
       let parcial = false;
+      if (!achados.length && leitura.longas) {
+        leitura = ler(q, prefixos, true);
+        achados = ms.search(leitura.consulta(false));
+      }
       if (!achados.length && leitura.partes > 1) {
         achados = ms.search(leitura.consulta(true));
         parcial = achados.length > 0;
       }
-      const noticia = (a: SearchResult) => tipoDe(porId.get(a.id as number)!) === 'notícia';
+      const noticia = (a: SearchResult) => noticias.has(a.id as number);
       // The news only when the query asks for it, or when nothing of the care matches.
       if (leitura.noticias) for (const a of achados) if (noticia(a)) a.score *= 6;
       if (!leitura.noticias && achados.some((a) => !noticia(a))) achados = achados.filter((a) => !noticia(a));

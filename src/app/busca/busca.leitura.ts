@@ -13,6 +13,8 @@ export interface Leitura {
   /** How many words or phrases the query holds (none: nothing to look for). */
   readonly partes: number;
   readonly valor: { grandeza: Grandeza; valor: number } | null;
+  /** Some word is long enough for two typos. */
+  readonly longas: boolean;
   /** The query names the news. */
   readonly noticias: boolean;
   /** The query's words as a passage would write them in a row, when there are two or more. */
@@ -78,9 +80,9 @@ const todas = (termos: readonly string[], peso = 1): Query =>
 
 const umaDe = (queries: Query[]): Query => (queries.length === 1 ? queries[0] : { combineWith: 'OR', queries });
 
-// Two typos (a swap of two letters) in long words only.
-const typo = (p: string): number | false =>
-  p.length < TYPO_DE || p.length > TYPO_ATE ? false : p.length >= TYPO_2 ? 2 : 1;
+// Two typos (a swap of two letters) in long words, when one finds nothing.
+const typo = (p: string, dois: boolean): number | false =>
+  p.length < TYPO_DE || p.length > TYPO_ATE ? false : dois && p.length >= TYPO_2 ? 2 : 1;
 
 const NOTICIAS = new Set(PEDE_NOTICIAS.map((p) => raiz(p)));
 
@@ -88,7 +90,7 @@ const NOTICIAS = new Set(PEDE_NOTICIAS.map((p) => raiz(p)));
  * Reads `busca`. `prefixos` gives the index's terms that begin with a short word being typed (a few of the
  * commonest), so one or two letters never expand to every word of the app.
  */
-export function ler(busca: string, prefixos: (inicio: string) => readonly string[]): Leitura {
+export function ler(busca: string, prefixos: (inicio: string) => readonly string[], doisTypos = false): Leitura {
   const texto = busca.slice(0, MAX_BUSCA);
   // The last word is still being typed unless a space follows it.
   const digitando = /[\p{L}\p{N}]$/u.test(texto);
@@ -104,16 +106,16 @@ export function ler(busca: string, prefixos: (inicio: string) => readonly string
     const p = palavras[i];
     if (vazia(p) || valor?.usadas.has(i)) return null;
     const r = raizes[i];
-    if (!(digitando && i === palavras.length - 1)) return folha(r, false, typo(r));
+    if (!(digitando && i === palavras.length - 1)) return folha(r, false, typo(r, doisTypos));
     const inteira = semAcentos(p);
     if (inteira.length <= 2) return umaDe([folha(r), ...prefixos(inteira).map((t) => folha(t))]);
     // Typo matching over every word a prefix begins is costly: one typo there, two on the stem alone.
     // A typo on the stem of a word being typed also finds the whole word: it counts once, lightly.
     const raizComTypo: Query = {
-      ...(folha(r, false, typo(r)) as object),
+      ...(folha(r, false, typo(r, doisTypos)) as object),
       weights: { fuzzy: 0.2, prefix: 0.375 },
     } as Query;
-    return umaDe([raizComTypo, folha(inteira, true, typo(inteira) && 1)]);
+    return umaDe([raizComTypo, folha(inteira, true, typo(inteira, false))]);
   };
 
   for (let i = 0; i < palavras.length;) {
@@ -149,11 +151,13 @@ export function ler(busca: string, prefixos: (inicio: string) => readonly string
   }
 
   const cheias = palavras.filter((p, i) => !vazia(p) && !valor?.usadas.has(i));
+  const longas = cheias.some((p) => p.length >= TYPO_2 && p.length <= TYPO_ATE);
   return {
     partes: partes.length,
     valor: valor && { grandeza: valor.grandeza, valor: valor.valor },
     noticias: raizes.some((r) => NOTICIAS.has(r)),
     frases,
+    longas,
     frase: cheias.length >= 2 ? semAcentos(palavras.filter((_, i) => !valor?.usadas.has(i)).join(' ')) : null,
     consulta: (parcial) => ({ combineWith: parcial ? 'OR' : 'AND', queries: partes }),
   };
