@@ -41,6 +41,7 @@ export const SINONIMOS: readonly (readonly string[])[] = [
   ['alimentação', 'comida', 'dieta', 'alimentos'],
   ['retinopatia', 'vista', 'visão', 'olho'],
   ['nefropatia', 'rim', 'renal', 'rins'],
+  ['albuminúria', 'microalbuminúria', 'proteína na urina'],
   ['poliúria', 'urinar muito', 'xixi'],
   ['polidipsia', 'muita sede', 'sede'],
   ['cetoacidose', 'cetonas', 'cetona', 'hálito cetônico'],
