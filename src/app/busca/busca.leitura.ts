@@ -109,13 +109,13 @@ export function ler(busca: string, prefixos: (inicio: string) => readonly string
     if (!(digitando && i === palavras.length - 1)) return folha(r, false, typo(r, doisTypos));
     const inteira = semAcentos(p);
     if (inteira.length <= 2) return umaDe([folha(r), ...prefixos(inteira).map((t) => folha(t))]);
-    // Typo matching over every word a prefix begins is costly: two typos only when one found nothing.
-    // A typo on the stem of a word being typed also finds the whole word: it counts once, lightly.
-    const raizComTypo: Query = {
-      ...(folha(r, false, typo(r, doisTypos)) as object),
-      weights: { fuzzy: 0.2, prefix: 0.375 },
-    } as Query;
-    return umaDe([raizComTypo, folha(inteira, true, typo(inteira, doisTypos))]);
+    const comoPrefixo = folha(inteira, true, typo(inteira, doisTypos));
+    if (r === inteira && !doisTypos) return comoPrefixo;
+    // Its typos are matched on the word as typed; on its stem too only when one typo found nothing.
+    const raizComTypo: Query = doisTypos
+      ? ({ ...(folha(r, false, typo(r, true)) as object), weights: { fuzzy: 0.2, prefix: 0.375 } } as Query)
+      : folha(r);
+    return umaDe([raizComTypo, comoPrefixo]);
   };
 
   for (let i = 0; i < palavras.length;) {
