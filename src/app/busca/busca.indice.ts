@@ -71,7 +71,7 @@ function montar(trechos: readonly Trecho[]): { ms: MiniSearch<Trecho>; indice: I
   const porId = new Map(trechos.map((t) => [t.id, t]));
   const nomes = new Map(trechos.map((t) => [t.id, new Set(palavrasDoTexto(t.tela).map(raiz))]));
   const pesos = new Map(trechos.map((t) => [t.id, pesoDe(t)]));
-  const noticias = new Set(trechos.filter((t) => tipoDe(t) === 'notícia').map((t) => t.id));
+  const noticias = new Set(trechos.filter((t) => tipoDe(t) === 'noticia').map((t) => t.id));
   // How often each term occurs, for the words of one or two letters being typed.
   const frequencia = new Map<string, number>();
   let curtos: Map<string, readonly string[]> | null = null;

@@ -1,5 +1,8 @@
 import type { RoutePath } from '../route-paths';
 
+/** What a passage is for the nurse; care comes before definitions, sources and news. */
+export type TipoDeTrecho = 'conduta' | 'manejo' | 'alerta' | 'definicao' | 'referencia' | 'fontes' | 'noticia';
+
 /** A public operation of a screen, as a tap runs it: `mostrarTipos()`, `abrirDialogo('video')`. */
 export interface Operacao {
   nome: string;
@@ -20,10 +23,6 @@ export interface Local {
   /** The passage is a picture (a table's data): `alvo` is its file name. */
   imagem?: boolean;
 }
-
-/** What a passage is for the nurse at work: care comes before what explains or cites it. */
-export type TipoDeTrecho =
-  'conduta' | 'manejo' | 'sinais de alerta' | 'definição' | 'referência' | 'fontes' | 'notícia';
 
 /** One searchable passage, as the results show it. */
 export interface Trecho {
