@@ -59,10 +59,11 @@ function formasPorInicio() {
   return formas;
 }
 
-const folha = (termo: string, prefix = false, fuzzy: number | false = false): Query => ({
+const folha = (termo: string, prefix = false, fuzzy: number | false = false, fuzzyPesa = 0.45): Query => ({
   queries: [termo],
   prefix,
   fuzzy,
+  weights: { fuzzy: fuzzyPesa, prefix: 0.375 },
   combineWith: 'OR',
 });
 
@@ -111,11 +112,9 @@ export function ler(busca: string, prefixos: (inicio: string) => readonly string
     if (inteira.length <= 2) return umaDe([folha(r), ...prefixos(inteira).map((t) => folha(t))]);
     const comoPrefixo = folha(inteira, true, typo(inteira, doisTypos));
     if (r === inteira && !doisTypos) return comoPrefixo;
-    // Its typos are matched on the word as typed; on its stem too only when one typo found nothing.
-    const raizComTypo: Query = doisTypos
-      ? ({ ...(folha(r, false, typo(r, true)) as object), weights: { fuzzy: 0.2, prefix: 0.375 } } as Query)
-      : folha(r);
-    return umaDe([raizComTypo, comoPrefixo]);
+    // Its typos are matched on the word as typed; on its stem too (lightly, as it also finds the whole
+    // word) only when one typo found nothing.
+    return umaDe([doisTypos ? folha(r, false, typo(r, true), 0.2) : folha(r), comoPrefixo]);
   };
 
   for (let i = 0; i < palavras.length;) {
