@@ -41,7 +41,8 @@ export class CampoBuscaComponent implements AfterViewInit {
 
   /** Every letter typed shows its results at "#/busca?q=…"; from the home, the first one opens them. */
   protected buscar(q: string): void {
-    seguir = this.nav.path() !== 'busca';
+    // Until the results' field is drawn (its chunk may still be coming), the letters go on here.
+    if (this.nav.path() !== 'busca') seguir = true;
     void this.nav.enter('/busca' + (q ? '?q=' + encodeURIComponent(q) : ''));
   }
 

@@ -1,0 +1,15 @@
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { chromiumPath, chromiumArgs } from '/work/wt/lazy/scripts/chromium-path.mjs';
+const srv = spawn(process.execPath, ['scripts/serve-dist.mjs', '4412'], { cwd: '/work/wt/lazy', stdio: ['ignore', 'pipe', 'inherit'] });
+await new Promise((ok) => srv.stdout.once('data', ok));
+const b = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const page = await b.newPage({ viewport: { width: 360, height: 740 } });
+page.on('console', (m) => console.log('console:', m.type(), m.text()));
+await page.goto('http://127.0.0.1:4412/#/busca?q=joelho');
+await page.locator('app-busca-resultados a.resultado').first().waitFor();
+console.log(await page.locator('app-busca-resultados a.resultado').first().textContent());
+await page.locator('app-busca-resultados a.resultado').first().click();
+await page.waitForTimeout(3000);
+console.log(await page.evaluate(() => [location.hash, document.activeElement?.outerHTML.slice(0, 200), [...document.querySelectorAll('dialog')].map(d => d.open)]));
+await b.close(); srv.kill();
