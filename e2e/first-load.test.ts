@@ -1,14 +1,22 @@
-import { Page, Route, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
 
-/** Holds the app's scripts back until `release` is called, to look at the page as it arrives. */
-async function holdScripts(page: Page): Promise<() => void> {
+/**
+ * Holds the app's scripts back until `release` is called, to look at the page as it arrives;
+ * `release.asked()` lists the addresses held so far.
+ */
+async function holdScripts(page: Page): Promise<(() => void) & { asked: () => string[] }> {
   const held: Route[] = [];
+  const asked: string[] = [];
   let open = false;
-  await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => (open ? route.continue() : void held.push(route)));
-  return () => {
+  await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => {
+    asked.push(route.request().url());
+    return open ? route.continue() : void held.push(route);
+  });
+  const release = () => {
     open = true;
     held.splice(0).forEach((r) => void r.continue());
   };
+  return Object.assign(release, { asked: () => [...asked] });
 }
 
 function errorsOf(page: Page): string[] {
@@ -53,12 +61,24 @@ test('the home screen arrives in the page and the app takes over that markup', a
   expect(errors).toEqual([]);
 });
 
-test('a link into a screen never shows the home screen first', async ({ page }) => {
+/** Whether one of the scripts at `urls` defines the component of `selector`. */
+async function defines(request: APIRequestContext, urls: string[], selector: string): Promise<boolean> {
+  for (const u of urls) if ((await (await request.get(u)).text()).includes(`[["${selector}"]]`)) return true;
+  return false;
+}
+
+test('a link into a screen never shows the home screen first, and asks for that screen with the first load', async ({
+  page,
+  request,
+}) => {
   const errors = errorsOf(page);
   const release = await holdScripts(page);
   await page.goto('/#/consulta', { waitUntil: 'commit' });
   await expect(page.locator('header.app-header')).toBeVisible();
   await expect(page.locator('app-home')).toBeHidden();
+  // Before any script of the app has run, the screen's own chunk is on its way with the first load's.
+  await expect.poll(() => defines(request, release.asked(), 'app-consulta-enfermagem')).toBe(true);
+  expect(await defines(request, release.asked(), 'app-definicao')).toBe(false);
   release();
   await expect(page.locator('main app-consulta-enfermagem')).toBeVisible();
   await expect(page.locator('app-home')).toHaveCount(0);
