@@ -66,6 +66,16 @@ for (const [, name, module] of routes) {
 const todos = outputs.map(([f]) => f).filter((f) => !initial.has(f));
 const json = JSON.stringify({ telas, todos }).replace(/</g, '\\u003c');
 
+// Every inline script must stand in the content policy by its hash, or the browser refuses to run it.
+const policy = html.match(/http-equiv="Content-Security-Policy"\s+content="([^"]+)"/)?.[1] ?? '';
+for (const [, body] of html.matchAll(
+  /<script(?![^>]*\ssrc=)(?![^>]*type="application\/json")[^>]*>([\s\S]*?)<\/script>/g,
+)) {
+  const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+  if (!policy.includes(hash))
+    fail(`add ${hash} to script-src in src/index.html, for the inline script ${body.slice(0, 60)}…`);
+}
+
 const marker = '<script>(function(){';
 if (!html.includes(marker)) fail('index.html has no inline address script');
 const written = html.replace(marker, `<script type="application/json" id="telas">${json}</script>\n  ${marker}`);

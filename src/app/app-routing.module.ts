@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { HomeComponent } from './home/home.component';
 import { APP_ROUTES, AppRoute } from './core/app-routes';
-import { ScreenOutletComponent } from './core/screen-outlet.component';
 import { ROUTE_PATHS } from './route-paths';
 
 // Hash paths ("#/definicao"). No catch-all: an unknown path keeps the screen on show (on a fresh load, home).
@@ -67,8 +66,6 @@ export const appRoutes: readonly AppRoute[] = [
 ];
 
 @NgModule({
-  imports: [ScreenOutletComponent],
-  exports: [ScreenOutletComponent],
   providers: [{ provide: APP_ROUTES, useValue: appRoutes }],
 })
 export class AppRoutingModule {}

@@ -3,6 +3,7 @@ import {
   Component,
   ComponentRef,
   DestroyRef,
+  Injector,
   OnInit,
   Type,
   ViewContainerRef,
@@ -12,7 +13,7 @@ import {
 import { APP_ROUTES, AppRoute, loadScreen, screenOf } from './app-routes';
 import { HashNavigator } from './hash-navigator';
 import { ContentScroller } from '../shared/platform/scroller';
-import { ScreenRehearsal } from './screen-rehearsal';
+import { REHEARSE_SCREENS } from './rehearsal-settings';
 import { ScreenHooks } from './screen-hooks';
 
 /**
@@ -34,7 +35,9 @@ export class ScreenOutletComponent implements OnInit {
   private readonly nav = inject(HashNavigator);
   private readonly vcr = inject(ViewContainerRef);
   private readonly scroller = inject(ContentScroller);
-  private readonly rehearsal = inject(ScreenRehearsal);
+  private readonly injector = inject(Injector);
+  private rehearsal: { stop(): void } | null = null;
+  private ended = false;
   private readonly hooks = inject(ScreenHooks);
   private shown: { path: string; ref: ComponentRef<unknown> } | null = null;
   // The path last asked for: a screen whose chunk comes after the nurse has moved on is not shown.
@@ -44,10 +47,21 @@ export class ScreenOutletComponent implements OnInit {
   private started = false;
 
   constructor() {
+    const rehearse = inject(REHEARSE_SCREENS);
     afterNextRender(() => {
-      this.rehearsal.start(this.routes, this.vcr, (c) => this.seen.has(c));
+      if (!rehearse) return;
+      // Its code is a chunk of its own: the first load carries none of it.
+      void import('./screen-rehearsal').then(({ ScreenRehearsal }) => {
+        if (this.ended) return;
+        const rehearsal = this.injector.get(ScreenRehearsal);
+        this.rehearsal = rehearsal;
+        rehearsal.start(this.routes, this.vcr, (c) => this.seen.has(c));
+      });
     });
-    inject(DestroyRef).onDestroy(() => this.rehearsal.stop());
+    inject(DestroyRef).onDestroy(() => {
+      this.ended = true;
+      this.rehearsal?.stop();
+    });
   }
 
   ngOnInit(): void {

@@ -6,7 +6,7 @@ import { HashNavigator } from './hash-navigator';
 import { WHEN_IDLE } from './chunk-prefetch';
 import { LocalStore } from '../shared/platform/local-store';
 import { ContentScroller } from '../shared/platform/scroller';
-import { REHEARSE_SCREENS } from './screen-rehearsal';
+import { REHEARSE_SCREENS } from './rehearsal-settings';
 import { APP_ROUTES, AppRoute } from './app-routes';
 import { ScreenOutletComponent } from './screen-outlet.component';
 import { ConfirmDialog } from '../shared/platform/confirm-dialog';
@@ -103,6 +103,8 @@ function setup(rehearse: boolean, extra: AppRoute[] = []) {
   document.body.append(fixture.nativeElement);
   const el = fixture.nativeElement as HTMLElement;
   const runIdle = async () => {
+    // The rehearsal's own code comes in a chunk, after the first screen is drawn.
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
     // A screen's chunk comes in a later turn; then the next idle period is asked for.
     for (let fn = idle.shift(); fn; await new Promise((r) => setTimeout(r)), fn = idle.shift()) {
       fn();

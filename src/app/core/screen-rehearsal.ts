@@ -3,33 +3,17 @@ import {
   ComponentRef,
   EnvironmentInjector,
   Injectable,
-  InjectionToken,
   Injector,
-  PLATFORM_ID,
-  Provider,
   Type,
   ViewContainerRef,
   createComponent,
   inject,
-  isDevMode,
 } from '@angular/core';
-import { isPlatformBrowser } from '@angular/common';
 import { DialogRegistry } from '../shared/dialog-registry';
 import { WHEN_IDLE } from './chunk-prefetch';
 import { AppRoute, loadScreen } from './app-routes';
 import { provideInertPlatform } from '../shared/platform/inert';
-
-/** Whether screens are rehearsed at all; off in development and in unit tests. */
-export const REHEARSE_SCREENS = new InjectionToken<boolean>('REHEARSE_SCREENS', {
-  providedIn: 'root',
-  factory: () => isPlatformBrowser(inject(PLATFORM_ID)) && !isDevMode(),
-});
-
-/** The app's own services that a rehearsal must get fresh (they hold what the nurse sees or keeps). */
-export const REHEARSAL_PROVIDERS = new InjectionToken<Provider[]>('REHEARSAL_PROVIDERS', {
-  providedIn: 'root',
-  factory: () => [],
-});
+import { REHEARSAL_PROVIDERS, REHEARSE_SCREENS } from './rehearsal-settings';
 
 /**
  * The first tap on a screen pays for compiling its code, for Angular planning
