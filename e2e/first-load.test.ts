@@ -110,3 +110,33 @@ test('once the home is idle every screen is rehearsed, leaving the badge, the pa
   await expect(page.locator('app-acolhimento .questao').first()).toContainText('risco imediato');
   expect(errors).toEqual([]);
 });
+
+test('a tile tapped and letters typed before the app has started take effect once it has', async ({ page }) => {
+  const errors = errorsOf(page);
+  let release = await holdScripts(page);
+  await page.goto('/#/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'EXAMES', exact: true }).click();
+  await expect(page.locator('app-home')).toBeVisible();
+  release();
+  await expect(page.locator('main app-exames')).toBeVisible();
+  await expect(page).toHaveURL(/#\/exames$/);
+
+  // A fresh start (the same address with only its hash changed would not load anew).
+  await page.goto('about:blank');
+  await page.unrouteAll();
+  release = await holdScripts(page);
+  await page.goto('/#/', { waitUntil: 'commit' });
+  const campo = page.getByRole('searchbox', { name: 'Buscar no Docelume' });
+  await campo.pressSequentially('insulina');
+  await expect(page).toHaveURL(/#\/$/);
+  release();
+  // The word typed is searched whole, and the field keeps it for the next letters.
+  await expect(page).toHaveURL(/#\/busca\?q=insulina$/);
+  await expect(page.locator('app-busca-resultados a.resultado').first()).toBeVisible();
+  await expect(campo).toHaveValue('insulina');
+  await expect(campo).toBeFocused();
+  await campo.press('End');
+  await campo.pressSequentially(' nph');
+  await expect(page).toHaveURL(/#\/busca\?q=insulina%20nph$/);
+  expect(errors).toEqual([]);
+});
