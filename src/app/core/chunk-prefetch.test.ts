@@ -49,10 +49,23 @@ describe('ChunkPrefetcher', () => {
     expect(preloads()).toEqual([]);
     expect(pending).toHaveLength(1);
     pending[0]();
-    expect(preloads()).toEqual(['/chunk-B.js', '/chunk-C.js']);
+    expect(preloads()).toEqual(['/chunk-C.js', '/chunk-B.js']);
     expect(prefetcher.prefetch()).toBe(0);
     // Offline, a request for a list would only log a failure.
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it("fetches the screens' own chunks first, a few at a time, the next as one arrives", () => {
+    const todos = ['chunk-1.js', 'chunk-2.js', 'chunk-3.js', 'chunk-4.js', 'chunk-5.js'];
+    writeList(JSON.stringify({ telas: { exames: ['chunk-5.js', 'chunk-4.js'] }, todos }));
+    const { prefetcher } = setup();
+    expect(prefetcher.prefetch()).toBe(5);
+    expect(preloads()).toEqual(['/chunk-5.js', '/chunk-4.js', '/chunk-1.js']);
+    document.head.querySelector('link[rel=modulepreload]')!.dispatchEvent(new Event('load'));
+    expect(preloads()).toEqual(['/chunk-5.js', '/chunk-4.js', '/chunk-1.js', '/chunk-2.js']);
+    // A chunk that fails to come does not hold the others back.
+    document.head.querySelectorAll('link[rel=modulepreload]')[1].dispatchEvent(new Event('error'));
+    expect(preloads()).toHaveLength(5);
   });
 
   it.each([

@@ -22,6 +22,9 @@ export const PREFETCH_CHUNKS = new InjectionToken<boolean>('PREFETCH_CHUNKS', {
   factory: () => !isDevMode(),
 });
 
+/** Chunks fetched at the same time in the background. */
+const AT_ONCE = 3;
+
 /** The build's list of files (scripts/screen-chunks.mjs), written into index.html as a JSON block. */
 interface ScreenChunks {
   telas?: Record<string, string[]>;
@@ -49,7 +52,10 @@ export class ChunkPrefetcher {
     this.idle(() => this.prefetch());
   }
 
-  /** Adds a module preload for each chunk not yet loaded; the count added. */
+  /**
+   * Adds a module preload for each chunk not yet loaded, the screens' own first, a few at a time so that a
+   * chunk a tap asks for meanwhile does not queue behind all the others; the count to be added.
+   */
   prefetch(): number {
     let list: ScreenChunks;
     try {
@@ -58,18 +64,25 @@ export class ChunkPrefetcher {
       return 0;
     }
     const known = this.loaded();
-    const chunks = (list.todos ?? [])
+    const all = [...Object.values(list.telas ?? {}).flat(), ...(list.todos ?? [])];
+    const chunks = [...new Set(all)]
       .filter((u) => /^(chunk|main)-\w+\.js$/.test(u))
       .map((u) => new URL(u, this.doc.baseURI).href)
       .filter((href) => !known.has(href));
-    for (const href of chunks) {
+    const queue = [...chunks];
+    const next = (): void => {
+      const href = queue.shift();
+      if (!href) return;
       const link = this.doc.createElement('link');
       link.rel = 'modulepreload';
       link.href = href;
+      link.onload = link.onerror = next;
       this.doc.head.append(link);
-    }
+    };
+    for (let i = 0; i < AT_ONCE; i++) next();
     return chunks.length;
   }
+
   private loaded(): Set<string> {
     const hrefs = new Set<string>();
     for (const el of this.doc.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
