@@ -18,7 +18,7 @@ import {
   TitleBandComponent,
 } from '../shared';
 import { CiapCipescEstado } from './ciap-cipesc.estado';
-import { COLUNAS, PAGINAS_DE_TABELA, TITULO_DIALOGO } from './ciap-cipesc.pages';
+import { COLUNAS, PAGINAS_DE_TABELA, TITULO_DIALOGO, intervencoesDe } from './ciap-cipesc.pages';
 
 /**
  * The three practice tables and their interventions dialog, in a chunk of their
@@ -43,6 +43,7 @@ export class CiapCipescTabelasComponent {
   protected readonly paginasDeTabela = PAGINAS_DE_TABELA;
   protected readonly colunas = COLUNAS;
   protected readonly tituloDialogo = TITULO_DIALOGO;
+  protected readonly intervencoesDe = intervencoesDe;
   private readonly dialogo = viewChild.required<ModalDialogComponent>('dlg');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
@@ -50,7 +51,7 @@ export class CiapCipescTabelasComponent {
   constructor() {
     // The dialog opens on the row asked for, drawn by now, once this part has come.
     afterRenderEffect(() => {
-      if (!this.estado.dialogoPedido()) return;
+      if (!this.estado.dialogoPedido() || !this.estado.selecionada()) return;
       untracked(() => {
         this.estado.dialogoPedido.set(false);
         this.dialogo().open();

@@ -20,11 +20,11 @@ describe('CiapCipescComponent', () => {
     expect(flags()).toEqual([true, false, false, false]);
 
     const antes = scroller.count;
-    c.mostrarAcompanhamento();
+    c.estado.mostrarAcompanhamento();
     expect(flags()).toEqual([false, false, true, false]);
-    c.mostrarPrevencao();
+    c.estado.mostrarPrevencao();
     expect(flags()).toEqual([false, false, false, true]);
-    c.mostrarRastreamento();
+    c.estado.mostrarRastreamento();
     expect(flags()).toEqual([false, true, false, false]);
     expect(scroller.count - antes).toBe(3);
   });
@@ -35,7 +35,7 @@ describe('CiapCipescComponent', () => {
     ['mostrarPrevencao', ['Rastreamento', 'Acompanhamento']],
   ] as const)('after %s the page shows only the other two table buttons, in order', async (op, rotulos) => {
     const fixture = await renderScreen(CiapCipescComponent);
-    fixture.componentInstance[op]();
+    fixture.componentInstance.estado[op]();
     await fixture.whenStable();
     const visivel = fixture.nativeElement.querySelector('section.subpagina:not([hidden])') as HTMLElement;
     const botoes = [...visivel.querySelectorAll<HTMLButtonElement>('.navegacao button')];
@@ -45,7 +45,7 @@ describe('CiapCipescComponent', () => {
   it('opens the dialog with the tapped row and leaves the page as it was', async () => {
     const fixture = await renderScreen(CiapCipescComponent);
     const el: HTMLElement = fixture.nativeElement;
-    fixture.componentInstance.mostrarRastreamento();
+    fixture.componentInstance.estado.mostrarRastreamento();
     await fixture.whenStable();
 
     el.querySelector<HTMLButtonElement>('[aria-label="Intervenções: Gestação / 2º trimestre normal"]')!.click();
@@ -59,7 +59,7 @@ describe('CiapCipescComponent', () => {
   it('names the row under the dialog title and opens every row at the top of its list', async () => {
     const fixture = await renderScreen(CiapCipescComponent);
     const el: HTMLElement = fixture.nativeElement;
-    fixture.componentInstance.mostrarAcompanhamento();
+    fixture.componentInstance.estado.mostrarAcompanhamento();
     await fixture.whenStable();
     const abrir = async (diagnostico: string) => {
       el.querySelector<HTMLButtonElement>(`#ciap-acompanhamento [aria-label="Intervenções: ${diagnostico}"]`)!.click();

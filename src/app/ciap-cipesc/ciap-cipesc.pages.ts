@@ -6,7 +6,16 @@ export type PaginaTabela = Exclude<Pagina, 'CiapCipesc'>;
 export const PAGINA_INICIAL: Pagina = 'CiapCipesc';
 export const TITULO_INICIAL = 'CIAP – CIPESC';
 
-export type OperacaoTabela = 'mostrarRastreamento' | 'mostrarAcompanhamento' | 'mostrarPrevencao';
+/** Where a tap, a search result or a link can take the screen: a page, or the interventions of a table's row. */
+export type LocalCiap = Pagina | `${PaginaTabela}:${number}`;
+
+/** The interventions dialog of row `indice` (from 0) of the table `chave`. */
+export function intervencoesDe(chave: PaginaTabela, indice: number): LocalCiap {
+  return `${chave}:${indice}`;
+}
+
+/** Where the follow-up table holds the sick-day rule, among the interventions of the therapeutic regimen. */
+export const LOCAL_DIAS_DE_DOENCA: LocalCiap = intervencoesDe('acompanhamento', 5);
 
 export interface PaginaDeTabela {
   readonly chave: PaginaTabela;
@@ -14,7 +23,6 @@ export interface PaginaDeTabela {
   readonly cabecalho: string;
   /** Label of the button that leads to this page. */
   readonly botao: string;
-  readonly operacao: OperacaoTabela;
   /** The screening table lists its CIAP entries as bullets; the others as "* " lines. */
   readonly ciapComMarcadores: boolean;
 }
@@ -26,7 +34,6 @@ export const PAGINAS_DE_TABELA: readonly PaginaDeTabela[] = [
     titulo: 'CIAP – CIPESC - Rastreamento',
     cabecalho: 'Práticas de Enfermagem na APS no Rastreamento da Diabetes',
     botao: 'Rastreamento',
-    operacao: 'mostrarRastreamento',
     ciapComMarcadores: true,
   },
   {
@@ -34,7 +41,6 @@ export const PAGINAS_DE_TABELA: readonly PaginaDeTabela[] = [
     titulo: 'CIAP – CIPESC - Acompanhamento',
     cabecalho: 'Práticas de Enfermagem na APS no acompanhamento de pessoas com Diabetes',
     botao: 'Acompanhamento',
-    operacao: 'mostrarAcompanhamento',
     ciapComMarcadores: false,
   },
   {
@@ -42,7 +48,6 @@ export const PAGINAS_DE_TABELA: readonly PaginaDeTabela[] = [
     titulo: 'CIAP – CIPESC - Prevenção de Complicações – Pé Diabético',
     cabecalho: 'Práticas de Enfermagem na APS na Prevenção de Complicações – cuidados com o pé de pessoas com diabetes',
     botao: 'Prevenção de Complicações – Pé diabético',
-    operacao: 'mostrarPrevencao',
     ciapComMarcadores: false,
   },
 ];

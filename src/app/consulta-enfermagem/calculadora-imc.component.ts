@@ -39,7 +39,7 @@ export class CalculadoraImcComponent {
   constructor() {
     // Asked for before this part came, the calculator opens once drawn.
     afterRenderEffect(() => {
-      if (!this.estado.dialogoPedido()) return;
+      if (this.estado.dialogoPedido() !== 'calculadora') return;
       untracked(() => {
         this.estado.dialogoPedido.set(null);
         this.dialogo().open();

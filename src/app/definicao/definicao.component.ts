@@ -6,6 +6,7 @@ export type Pagina = (typeof PAGINAS)[number];
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./definicao.content').then((m) => m.DEFINICAO_CONTENT);
+const TABELAS = () => import('./definicao.tables');
 const FONTES = () => import('./definicao.content').then((m) => m.FONTES);
 
 @Component({
@@ -32,13 +33,19 @@ export class DefinicaoComponent {
   readonly content = loadContent(TEXTOS);
 
   protected readonly fontes = dadosProntos(loadContent(FONTES));
+  protected readonly tabelas = dadosProntos(loadContent(TABELAS));
   protected readonly texto = dadosProntos(this.content);
 
   mostrarTipos(): void {
-    this.paginas.show('tipos');
+    this.irPara('tipos');
   }
 
   mostrarValores(): void {
-    this.paginas.show('valores');
+    this.irPara('valores');
+  }
+
+  /** The screen's one entry to its sub-pages, for a search result as for a tap. */
+  irPara(pagina: Pagina): void {
+    this.paginas.show(pagina);
   }
 }

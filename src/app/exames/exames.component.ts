@@ -3,6 +3,7 @@ import { dadosProntos, loadContent } from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./exames.content').then((m) => m.EXAMES_CONTENT);
+const TABELAS = () => import('./exames.table');
 const FONTES = () => import('./exames.content').then((m) => m.FONTES);
 
 @Component({
@@ -15,5 +16,6 @@ const FONTES = () => import('./exames.content').then((m) => m.FONTES);
 export class ExamesComponent {
   readonly content = loadContent(TEXTOS);
   protected readonly fontes = dadosProntos(loadContent(FONTES));
+  protected readonly tabelas = dadosProntos(loadContent(TABELAS));
   protected readonly texto = dadosProntos(this.content);
 }

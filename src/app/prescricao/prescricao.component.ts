@@ -3,6 +3,7 @@ import { dadosProntos, loadContent } from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./prescricao.content').then((m) => m.PRESCRICAO_CONTENT);
+const TABELAS = () => import('./prescricao.tables');
 const FONTES = () => import('./prescricao.content').then((m) => m.FONTES);
 
 @Component({
@@ -15,5 +16,6 @@ const FONTES = () => import('./prescricao.content').then((m) => m.FONTES);
 export class PrescricaoComponent {
   readonly content = loadContent(TEXTOS);
   protected readonly fontes = dadosProntos(loadContent(FONTES));
+  protected readonly tabelas = dadosProntos(loadContent(TABELAS));
   protected readonly texto = dadosProntos(this.content);
 }

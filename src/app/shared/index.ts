@@ -11,6 +11,7 @@ import { ModalDialogComponent } from './modal-dialog.component';
 import { TitleBandComponent } from './title-band.component';
 import { VideoPlayerComponent } from './video-player.component';
 import { ZoomableImageComponent } from './zoomable-image.component';
+import { TabelaDadosComponent } from './tabela-dados.component';
 
 export * from './box.component';
 export * from './bullet-list.component';
@@ -27,6 +28,7 @@ export * from './fontes.component';
 export * from './icon.component';
 export * from './modal-dialog.component';
 export * from './sub-page-set';
+export * from './tabela-dados.component';
 export * from './title-band.component';
 export * from './toast';
 export * from './video-player.component';
@@ -44,6 +46,7 @@ export * from './platform/usage-tracker';
 
 /** The elements every screen is built from. */
 export const SHARED_ELEMENTS = [
+  TabelaDadosComponent,
   BoxComponent,
   BulletListComponent,
   RichTextComponent,

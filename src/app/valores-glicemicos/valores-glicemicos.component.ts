@@ -3,6 +3,7 @@ import { dadosProntos, loadContent } from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./valores-glicemicos.content').then((m) => m.VALORES_GLICEMICOS_CONTENT);
+const TABELAS = () => import('./valores-glicemicos.tables');
 const FONTES = () => import('./valores-glicemicos.content').then((m) => m.FONTES);
 
 @Component({
@@ -15,5 +16,6 @@ const FONTES = () => import('./valores-glicemicos.content').then((m) => m.FONTES
 export class ValoresGlicemicosComponent {
   readonly content = loadContent(TEXTOS);
   protected readonly fontes = dadosProntos(loadContent(FONTES));
+  protected readonly tabelas = dadosProntos(loadContent(TABELAS));
   protected readonly texto = dadosProntos(this.content);
 }
