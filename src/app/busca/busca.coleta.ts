@@ -1,6 +1,6 @@
 import type { RoutePath } from '../route-paths';
 import type { FontesDaTela } from '../shared/fontes';
-import type { LinhaTabela, TabelaFigura } from '../shared/tabela-figura';
+import type { LinhaTabela, TabelaDados } from '../shared/tabela-figura';
 import type { TipoDeTrecho, TrechoDaTela } from './busca.trecho';
 
 // The small kit each screen's passages are written with (`<tela>.busca.ts`, beside its content).
@@ -49,7 +49,7 @@ export function limpar(texto: string): string {
 }
 
 /** A table's figures, row by row, as words. */
-export function linhaDaTabela(t: TabelaFigura, l: LinhaTabela): string {
+export function linhaDaTabela(t: TabelaDados, l: LinhaTabela): string {
   const valores = l.valores.map((v, i) => `${t.colunas[i]}: ${v}`).filter((v) => !v.endsWith('—'));
   return `${l.rotulo}. ${valores.join('. ')}.`;
 }
@@ -83,7 +83,7 @@ export class Coleta<K extends string | number = never> {
   }
 
   /** One passage per row of a table, found on its row, and one for its notes and source. */
-  tabela(pagina: string, t: TabelaFigura, lugar: Lugar<K> = {}): void {
+  tabela(pagina: string, t: TabelaDados, lugar: Lugar<K> = {}): void {
     // A row is titled by its own label ("Glibenclamida"), under the table's title.
     for (const l of t.linhas)
       this.add(`${pagina}: ${t.titulo}`, l.rotulo, [linhaDaTabela(t, l)], { ...lugar, alvo: l.rotulo });

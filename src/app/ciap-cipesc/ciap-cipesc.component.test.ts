@@ -4,6 +4,7 @@ import { renderScreen } from '../shared/testing/screen';
 import { ContentScroller } from '../shared/platform/scroller';
 import { CiapCipescComponent } from './ciap-cipesc.component';
 import { CiapCipescEstado } from './ciap-cipesc.estado';
+import { LOCAL_DIAS_DE_DOENCA, PARAMETRO_LOCAL, localCiap } from './ciap-cipesc.pages';
 
 describe('CiapCipescComponent', () => {
   it('starts on the start page and each button operation shows exactly its own table', async () => {
@@ -83,5 +84,21 @@ describe('CiapCipescComponent', () => {
     expect(el.querySelector('dialog .diagnostico-dialogo')!.textContent!.trim()).toBe(
       'Controle do regime terapêutico inadequado',
     );
+  });
+});
+
+describe('a link to the catalogue', () => {
+  it('opens the follow-up row that holds the sick-day rule, and ignores any other address', async () => {
+    history.replaceState(null, '', `#/ciap-cipesc?${PARAMETRO_LOCAL}=${encodeURIComponent(LOCAL_DIAS_DE_DOENCA)}`);
+    const fixture = await renderScreen(CiapCipescComponent);
+    history.replaceState(null, '', '#/');
+    const el: HTMLElement = fixture.nativeElement;
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(el.querySelector('dialog[open]')).toBeTruthy();
+    });
+    expect(fixture.componentInstance.estado.mostrar_acompanhamento()).toBe(true);
+    expect(el.querySelector('dialog[open]')!.textContent).toContain('Nos dias de doença');
+    for (const fora of ['acompanhamento:5;x', '<img>', 'prevencao:99999', '']) expect(localCiap(fora)).toBeNull();
   });
 });

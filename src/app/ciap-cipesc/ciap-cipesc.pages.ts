@@ -17,6 +17,14 @@ export function intervencoesDe(chave: PaginaTabela, indice: number): LocalCiap {
 /** Where the follow-up table holds the sick-day rule, among the interventions of the therapeutic regimen. */
 export const LOCAL_DIAS_DE_DOENCA: LocalCiap = intervencoesDe('acompanhamento', 5);
 
+/** The address parameter that opens the catalogue on a page or a row's interventions. */
+export const PARAMETRO_LOCAL = 'local';
+
+/** The catalogue's own key in an address, or null for anything else (the address is outside input). */
+export function localCiap(texto: string): LocalCiap | null {
+  return /^(CiapCipesc|(rastreamento|acompanhamento|prevencao)(:\d{1,3})?)$/.test(texto) ? (texto as LocalCiap) : null;
+}
+
 export interface PaginaDeTabela {
   readonly chave: PaginaTabela;
   readonly titulo: string;

@@ -12,6 +12,7 @@ export function trechos(): readonly TrechoDaTela[] {
   });
   c.tabela('Prescrição', TABELA_MEDICAMENTOS, { tipo: 'conduta' });
   c.tabela('Prescrição', TABELA_EFEITOS);
+  c.add('Prescrição', 'Dias de doença', [PRESCRICAO_CONTENT.diasDeDoenca], { tipo: 'conduta' });
   c.fontes(FONTES);
   return c.trechos;
 }

@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { LOCAL_DIAS_DE_DOENCA, PARAMETRO_LOCAL } from '../ciap-cipesc/ciap-cipesc.pages';
+import { HashNavigator } from '../core/hash-navigator';
 import { esperarTabela } from '../shared/testing/tabela';
 import { renderScreen } from '../shared/testing/screen';
 import { PrescricaoComponent } from './prescricao.component';
@@ -43,5 +46,22 @@ describe('PrescricaoComponent', () => {
       'Insulina humana NPH',
       'Insulina humana regular',
     ]);
+  });
+});
+
+describe('the sick-day line', () => {
+  it('leads to the catalogue row that holds the whole rule', async () => {
+    const fixture = await renderScreen(PrescricaoComponent);
+    const el: HTMLElement = fixture.nativeElement;
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(el.querySelector('.dias-de-doenca button')).toBeTruthy();
+    });
+    expect(el.querySelector('.dias-de-doenca p')!.textContent).toBe(PRESCRICAO_CONTENT.diasDeDoenca);
+    el.querySelector<HTMLElement>('.dias-de-doenca button')!.click();
+    const nav = TestBed.inject(HashNavigator);
+    await vi.waitFor(() => expect(nav.path()).toBe('ciap-cipesc'));
+    expect(nav.param(PARAMETRO_LOCAL)).toBe(LOCAL_DIAS_DE_DOENCA);
+    history.replaceState(null, '', '#/');
   });
 });

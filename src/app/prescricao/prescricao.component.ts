@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { LOCAL_DIAS_DE_DOENCA, PARAMETRO_LOCAL } from '../ciap-cipesc/ciap-cipesc.pages';
+import { HashNavigator } from '../core/hash-navigator';
+import { ROUTE_PATHS, destino } from '../route-paths';
 import { dadosProntos, loadContent } from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
@@ -18,4 +21,12 @@ export class PrescricaoComponent {
   protected readonly fontes = dadosProntos(loadContent(FONTES));
   protected readonly tabelas = dadosProntos(loadContent(TABELAS));
   protected readonly texto = dadosProntos(this.content);
+  private readonly nav = inject(HashNavigator);
+
+  /** The catalogue's follow-up row that holds the whole sick-day rule, its interventions open. */
+  protected verDiasDeDoenca(): void {
+    void this.nav.enter(
+      `${destino(ROUTE_PATHS.ciapCipesc)}?${PARAMETRO_LOCAL}=${encodeURIComponent(LOCAL_DIAS_DE_DOENCA)}`,
+    );
+  }
 }

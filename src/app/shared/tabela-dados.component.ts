@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ModalDialogComponent } from './modal-dialog.component';
-import { SEM_VALOR, type TabelaFigura, descreverTabela } from './tabela-figura';
+import { SEM_VALOR, type TabelaDados, descreverTabela } from './tabela-figura';
 import { ZoomableImageComponent } from './zoomable-image.component';
 
 /**
  * A clinical table as text, from the same data as its picture: it grows with the text size, a
  * screen reader reads it cell by cell, and the search lands on its rows. A grid scrolls sideways
  * in its own box when it outgrows the phone; cards stack each value under its column's name.
- * The picture stays one tap away, to zoom with a pinch.
+ * A table drawn as a picture too keeps it one tap away, to zoom with a pinch.
  */
 @Component({
   selector: 'app-tabela-dados',
@@ -40,10 +40,12 @@ import { ZoomableImageComponent } from './zoomable-image.component';
     </div>
     @for (n of t.notas ?? []; track $index) { <p class="nota">{{ n }}</p> }
     <p class="fonte">{{ t.fonte }}</p>
-    <button type="button" class="btn ver-imagem" aria-haspopup="dialog" (click)="dlg.open()">Ver como imagem</button>
-    <app-modal-dialog #dlg [titulo]="t.titulo">
-      <app-zoomable-image [src]="'assets/img/' + t.arquivo" [alt]="alt()" />
-    </app-modal-dialog>
+    @if (t.arquivo) {
+      <button type="button" class="btn ver-imagem" aria-haspopup="dialog" (click)="dlg.open()">Ver como imagem</button>
+      <app-modal-dialog #dlg [titulo]="t.titulo">
+        <app-zoomable-image [src]="'assets/img/' + t.arquivo" [alt]="alt()" />
+      </app-modal-dialog>
+    }
   `,
   styles: `
     :host { display: block; margin: 0 0 1.25rem; text-align: left; }
@@ -74,7 +76,7 @@ import { ZoomableImageComponent } from './zoomable-image.component';
   `,
 })
 export class TabelaDadosComponent {
-  readonly tabela = input.required<TabelaFigura>();
+  readonly tabela = input.required<TabelaDados>();
   protected readonly semValor = SEM_VALOR;
   protected readonly alt = computed(() => descreverTabela(this.tabela()));
 }

@@ -2,7 +2,7 @@ import { esperarTabela } from '../shared/testing/tabela';
 import { renderScreen } from '../shared/testing/screen';
 import { ValoresGlicemicosComponent } from './valores-glicemicos.component';
 import { VALORES_GLICEMICOS_CONTENT } from './valores-glicemicos.content';
-import { TABELA_TIPO1, TABELA_TIPO2_NOVO } from './valores-glicemicos.tables';
+import { TABELA_METAS_ADULTOS, TABELA_TIPO1, TABELA_TIPO2_NOVO } from './valores-glicemicos.tables';
 
 describe('ValoresGlicemicosComponent', () => {
   it('shows the captioned tables as text; the question icon opens "Informação" with three bold-led definitions', async () => {
@@ -15,9 +15,10 @@ describe('ValoresGlicemicosComponent', () => {
     expect(el.querySelector('h1')!.textContent!.trim()).toBe('Valores Glicêmicos');
     expect([...el.querySelectorAll('.legenda')].map((p) => p.textContent)).toEqual([
       'Valores de controle glicêmico para crianças e adolescentes com DM tipo 1',
+      'Metas de controle glicêmico para adultos e pessoas idosas com diabetes',
       'Valores preconizados para o diagnóstico de DM tipo 2 e seus estágios pré-clínicos',
     ]);
-    for (const t of [TABELA_TIPO1, TABELA_TIPO2_NOVO]) esperarTabela(el, t);
+    for (const t of [TABELA_TIPO1, TABELA_METAS_ADULTOS, TABELA_TIPO2_NOVO]) esperarTabela(el, t);
 
     el.querySelector<HTMLElement>('h1 button')!.click();
     await fixture.whenStable();

@@ -1,10 +1,10 @@
-import { type TabelaFigura, SEM_VALOR, descreverTabela } from '../tabela-figura';
+import { type TabelaDados, SEM_VALOR, descreverTabela } from '../tabela-figura';
 
 /**
  * Checks that `onde` shows `t` as a text table, row by row, with its picture one tap away in a
  * dialog, its alt text written from the same data. Returns the table element.
  */
-export function esperarTabela(onde: Element, t: TabelaFigura): HTMLTableElement {
+export function esperarTabela(onde: Element, t: TabelaDados): HTMLTableElement {
   const tabela = [...onde.querySelectorAll('app-tabela-dados')].find(
     (x) => x.querySelector('caption')?.textContent?.trim() === t.titulo,
   );
@@ -17,10 +17,12 @@ export function esperarTabela(onde: Element, t: TabelaFigura): HTMLTableElement 
     t.cabecalho ?? '',
     ...t.colunas,
   ]);
-  const img = tabela!.querySelector('dialog img')!;
-  expect(img.getAttribute('src')).toBe('assets/img/' + t.arquivo);
-  expect(img.getAttribute('alt')).toBe(descreverTabela(t));
+  const img = tabela!.querySelector('dialog img');
   const botao = [...tabela!.querySelectorAll('button')].find((b) => b.textContent!.trim() === 'Ver como imagem');
-  expect(botao).toBeTruthy();
+  expect(!!botao, 'picture button').toBe(!!t.arquivo);
+  if (t.arquivo) {
+    expect(img!.getAttribute('src')).toBe('assets/img/' + t.arquivo);
+    expect(img!.getAttribute('alt')).toBe(descreverTabela(t));
+  }
   return tabela!.querySelector('table')!;
 }
