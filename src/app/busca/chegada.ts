@@ -76,7 +76,8 @@ export class ChegadaDaBusca {
     let saiu = false;
     tela.onDestroy(() => (saiu = true));
     const host = tela.location.nativeElement as HTMLElement;
-    trazer(host, local, !!local.abreDialogo, () => saiu);
+    // A dialog named by the screen's key is the screen's to open; any other, the passage's finder opens.
+    trazer(host, local, !!local.abreDialogo && local.em !== undefined, () => saiu);
   }
 
   private ouvir(): void {

@@ -12,6 +12,7 @@ export function trechos(): readonly TrechoDaTela[] {
   c.add('Insulinoterapia', i.imagem.legenda, textos(i.imagem), { alvo: i.imagem.src.split('/').pop(), imagem: true });
   c.add('Insulinoterapia', 'Como armazenar a insulina (vídeo)', [legendas(insulina)], {
     alvo: 'Como armazenar a insulina',
+    dialogo: true,
   });
   c.fontes(FONTES);
   return c.trechos;

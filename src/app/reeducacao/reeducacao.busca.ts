@@ -12,6 +12,7 @@ export function trechos(): readonly TrechoDaTela[] {
   c.add('REEDUCAÇÃO ALIMENTAR', 'Fonte', [r.fonte], { tipo: 'referencia' });
   c.add('REEDUCAÇÃO ALIMENTAR', 'Vivendo com o diabetes (vídeo)', [legendas(dieta)], {
     alvo: 'Vivendo com o diabetes',
+    dialogo: true,
   });
   c.fontes(FONTES);
   return c.trechos;
