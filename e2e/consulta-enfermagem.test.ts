@@ -24,6 +24,7 @@ test('starts with the four steps; an open section outlives sub-page switches but
     'Acompanhamento - Exame Físico',
     'Periodicidade das consultas',
     'Manejo da hipoglicemia',
+    'Calcular IMC e circunferência abdominal',
   ]);
 
   await botao(page, 'Acompanhamento - Histórico').click();
