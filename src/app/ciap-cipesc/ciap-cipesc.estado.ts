@@ -65,7 +65,8 @@ export class CiapCipescEstado {
   /** The one way to a page or a row's interventions; a row's page is shown first, unless it is already. */
   irPara(local: LocalCiap): void {
     const [pagina, linha] = local.split(':') as [Pagina, string | undefined];
-    if (!this.paginas.is(pagina) || linha === undefined) this.paginas.show(pagina);
+    if (linha === undefined) this.paginas.show(pagina);
+    else this.paginas.ensure(pagina);
     if (linha === undefined || pagina === 'CiapCipesc') return;
     this.escolhida.set({ chave: pagina, indice: Number(linha) });
     this.dialogoPedido.set(true);

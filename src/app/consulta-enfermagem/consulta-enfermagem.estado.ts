@@ -19,10 +19,6 @@ const PAGINA_DO_DIALOGO: Readonly<Record<Exclude<DialogoConsulta, 'calculadora'>
   infoExames: 'sem_alteracoes',
 };
 
-function ehPagina(local: LocalConsulta): local is Pagina {
-  return (PAGINAS as readonly LocalConsulta[]).includes(local);
-}
-
 /**
  * What the consultation screen and its deferred parts share: the sub-page
  * flags, the calculator's inputs and last result, and whether the calculator
@@ -86,9 +82,8 @@ export class ConsultaEnfermagemEstado {
 
   /** The one way to a sub-page or dialog: a dialog's sub-page is shown first, unless it is already. */
   irPara(local: LocalConsulta): void {
-    if (ehPagina(local)) return this.paginas.show(local);
-    const pagina = local === 'calculadora' ? null : PAGINA_DO_DIALOGO[local];
-    if (pagina && !this.paginas.is(pagina)) this.paginas.show(pagina);
+    if (this.paginas.has(local)) return this.paginas.show(local);
+    if (local !== 'calculadora') this.paginas.ensure(PAGINA_DO_DIALOGO[local]);
     // One asked for before its part has come opens as it arrives.
     this.dialogoPedido.set(local);
   }

@@ -30,10 +30,6 @@ const PAGINA_DO_DIALOGO: Readonly<Record<DialogoPe, Pagina>> = {
   orientacoes: 'avaliacaoNeurologica_semAlteracoes',
 };
 
-function ehPagina(local: LocalPe): local is Pagina {
-  return (PAGINAS as readonly LocalPe[]).includes(local);
-}
-
 /**
  * What the foot screen and its deferred parts share: the sub-page flags, the
  * move buttons and the dialog asked for. Provided by the screen; the parts inject it.
@@ -106,9 +102,8 @@ export class PeDiabeticoEstado {
 
   /** The one way to a sub-page or dialog: a dialog's sub-page is shown first, unless it is already. */
   irPara(local: LocalPe): void {
-    if (ehPagina(local)) return this.paginas.show(local);
-    const pagina = PAGINA_DO_DIALOGO[local];
-    if (!this.paginas.is(pagina)) this.paginas.show(pagina);
+    if (this.paginas.has(local)) return this.paginas.show(local);
+    this.paginas.ensure(PAGINA_DO_DIALOGO[local]);
     // One asked for before the dialogs' part has come opens as it arrives.
     this.dialogoPedido.set(local);
   }

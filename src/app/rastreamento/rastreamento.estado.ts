@@ -24,10 +24,6 @@ const PAGINA_DO_DIALOGO: Readonly<Record<DialogoRastreamento, Pagina>> = {
   posDmg: 'gestante',
 };
 
-function ehPagina(local: LocalRastreamento): local is Pagina {
-  return (PAGINAS as readonly LocalRastreamento[]).includes(local);
-}
-
 /**
  * What the screening screen and its deferred parts share: the sub-page flags,
  * the two conduct titles, the risk test's answers and the dialog asked for.
@@ -132,9 +128,8 @@ export class RastreamentoEstado {
    * leads to both; the risk outcomes leave the test cleared, as its buttons do.
    */
   irPara(local: LocalRastreamento): void {
-    if (!ehPagina(local)) {
-      const pagina = PAGINA_DO_DIALOGO[local];
-      if (!this.paginas.is(pagina)) this.paginas.show(pagina);
+    if (!this.paginas.has(local)) {
+      this.paginas.ensure(PAGINA_DO_DIALOGO[local]);
       // One asked for before the dialogs' part has come opens as it arrives.
       return this.dialogoPedido.set(local);
     }
