@@ -1,14 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  afterRenderEffect,
-  inject,
-  input,
-  untracked,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { HashNavigator } from '../core/hash-navigator';
+import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import {
   BoxComponent,
   BulletListComponent,
@@ -53,16 +46,7 @@ export class ConsultaEnfermagemSubpaginasComponent {
   private readonly dlgExames = viewChild.required<ModalDialogComponent>('dlgExames');
 
   constructor() {
-    // A dialog asked for (by a tap or a search result) opens once this part is drawn.
-    afterRenderEffect(() => {
-      const qual = this.estado.dialogoPedido();
-      const dialogo = qual && qual !== 'calculadora' ? this.dialogo(qual) : null;
-      if (!dialogo) return;
-      untracked(() => {
-        this.estado.dialogoPedido.set(null);
-        dialogo.open();
-      });
-    });
+    abrirQuandoPedido(this.estado.dialogoPedido, (qual) => (qual === 'calculadora' ? null : this.dialogo(qual)));
   }
 
   private dialogo(qual: Exclude<DialogoConsulta, 'calculadora'>): ModalDialogComponent {
