@@ -57,7 +57,13 @@ export class CiapCipescTabelasComponent {
         this.dialogo().open();
         // One dialog serves every row: a list scrolled down before must not open the next one midway.
         this.rolarDialogoAoTopo();
-        afterNextRender(() => this.rolarDialogoAoTopo(), { injector: this.injector });
+        afterNextRender(
+          () => {
+            this.rolarDialogoAoTopo();
+            this.mostrarItemPedido();
+          },
+          { injector: this.injector },
+        );
       });
     });
   }
@@ -66,6 +72,21 @@ export class CiapCipescTabelasComponent {
     const dlg = this.host.nativeElement.querySelector('dialog');
     if (!dlg) return;
     for (const el of [dlg, ...dlg.querySelectorAll<HTMLElement>('*')]) if (el.scrollTop) el.scrollTop = 0;
+  }
+
+  /** The intervention a link asked for, brought into view, marked and focused, so a screen reader starts there. */
+  private mostrarItemPedido(): void {
+    const n = this.estado.itemPedido();
+    if (n === null) return;
+    this.estado.itemPedido.set(null);
+    const li = this.host.nativeElement.querySelectorAll<HTMLElement>('dialog .modal-body > app-bullet-list > ul > li')[
+      n
+    ];
+    if (!li) return;
+    li.style.cssText = 'outline: 3px solid var(--focus); outline-offset: 2px; background: #fff4cf';
+    li.tabIndex = -1;
+    li.focus({ preventScroll: true });
+    li.scrollIntoView?.({ block: 'center', behavior: 'instant' as ScrollBehavior });
   }
 
   /** Pieces of a CIAP entry, so a narrow column may break after each slash ("Sinais/Sintomas"). */

@@ -98,7 +98,9 @@ describe('a link to the catalogue', () => {
       expect(el.querySelector('dialog[open]')).toBeTruthy();
     });
     expect(fixture.componentInstance.estado.mostrar_acompanhamento()).toBe(true);
-    expect(el.querySelector('dialog[open]')!.textContent).toContain('Nos dias de doença');
-    for (const fora of ['acompanhamento:5;x', '<img>', 'prevencao:99999', '']) expect(localCiap(fora)).toBeNull();
+    // The sick-day intervention itself, in view and focused.
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toMatch(/^\s*Nos dias de doença/));
+    for (const fora of ['acompanhamento:5;x', '<img>', 'prevencao:99999', 'prevencao:1:2:3', ''])
+      expect(localCiap(fora)).toBeNull();
   });
 });

@@ -43,6 +43,8 @@ export class CiapCipescEstado {
 
   /** The row whose interventions the dialog shows, once the catalogue has come. */
   private readonly escolhida = signal<{ chave: PaginaTabela; indice: number } | null>(null);
+  /** The intervention of the dialog to bring into view as it opens, counted from 0; null for the top. */
+  readonly itemPedido = signal<number | null>(null);
   readonly selecionada = computed((): PracticeRow | null => {
     const e = this.escolhida();
     return (e && this.tabelas()[e.chave]?.linhas[e.indice]) ?? null;
@@ -64,11 +66,12 @@ export class CiapCipescEstado {
 
   /** The one way to a page or a row's interventions; a row's page is shown first, unless it is already. */
   irPara(local: LocalCiap): void {
-    const [pagina, linha] = local.split(':') as [Pagina, string | undefined];
+    const [pagina, linha, item] = local.split(':') as [Pagina, string | undefined, string | undefined];
     if (linha === undefined) this.paginas.show(pagina);
     else this.paginas.ensure(pagina);
     if (linha === undefined || pagina === 'CiapCipesc') return;
     this.escolhida.set({ chave: pagina, indice: Number(linha) });
+    this.itemPedido.set(item === undefined ? null : Number(item));
     this.dialogoPedido.set(true);
   }
 

@@ -6,23 +6,28 @@ export type PaginaTabela = Exclude<Pagina, 'CiapCipesc'>;
 export const PAGINA_INICIAL: Pagina = 'CiapCipesc';
 export const TITULO_INICIAL = 'CIAP – CIPESC';
 
-/** Where a tap, a search result or a link can take the screen: a page, or the interventions of a table's row. */
-export type LocalCiap = Pagina | `${PaginaTabela}:${number}`;
+/**
+ * Where a tap, a search result or a link can take the screen: a page, the interventions of a table's
+ * row, or one of them brought into view.
+ */
+export type LocalCiap = Pagina | `${PaginaTabela}:${number}` | `${PaginaTabela}:${number}:${number}`;
 
-/** The interventions dialog of row `indice` (from 0) of the table `chave`. */
-export function intervencoesDe(chave: PaginaTabela, indice: number): LocalCiap {
-  return `${chave}:${indice}`;
+/** The interventions dialog of row `indice` (from 0) of the table `chave`; with `item`, that intervention in view. */
+export function intervencoesDe(chave: PaginaTabela, indice: number, item?: number): LocalCiap {
+  return item === undefined ? `${chave}:${indice}` : `${chave}:${indice}:${item}`;
 }
 
-/** Where the follow-up table holds the sick-day rule, among the interventions of the therapeutic regimen. */
-export const LOCAL_DIAS_DE_DOENCA: LocalCiap = intervencoesDe('acompanhamento', 5);
+/** Where the follow-up table holds the sick-day rule: the ninth intervention of the therapeutic regimen. */
+export const LOCAL_DIAS_DE_DOENCA: LocalCiap = intervencoesDe('acompanhamento', 5, 8);
 
 /** The address parameter that opens the catalogue on a page or a row's interventions. */
 export const PARAMETRO_LOCAL = 'local';
 
 /** The catalogue's own key in an address, or null for anything else (the address is outside input). */
 export function localCiap(texto: string): LocalCiap | null {
-  return /^(CiapCipesc|(rastreamento|acompanhamento|prevencao)(:\d{1,3})?)$/.test(texto) ? (texto as LocalCiap) : null;
+  return /^(CiapCipesc|(rastreamento|acompanhamento|prevencao)(:\d{1,3}){0,2})$/.test(texto)
+    ? (texto as LocalCiap)
+    : null;
 }
 
 export interface PaginaDeTabela {
