@@ -220,3 +220,14 @@ test('"Consultar CIAP/CIPESC - Acompanhamento" enters the CIAP-CIPESC screen', a
   await pickMenu(page, 'PREVENÇÃO SECUNDÁRIA');
   await expect(tela(page).locator('h1:visible')).toHaveText('Consulta de Enfermagem');
 });
+
+test('the start page opens the BMI and waist calculator straight away, and closing it leaves the start page', async ({
+  page,
+}) => {
+  await openApp(page, 'consulta');
+  await tela(page).getByRole('button', { name: 'Calcular IMC e circunferência abdominal' }).click();
+  await expect(calculadora(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(calculadora(page)).toBeHidden();
+  await expect(tela(page).locator('h1:visible')).toHaveText('Consulta de Enfermagem');
+});

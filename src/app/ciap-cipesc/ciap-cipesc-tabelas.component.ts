@@ -18,7 +18,15 @@ import {
   TitleBandComponent,
 } from '../shared';
 import { CiapCipescEstado } from './ciap-cipesc.estado';
-import { COLUNAS, PAGINAS_DE_TABELA, TITULO_DIALOGO, intervencoesDe } from './ciap-cipesc.pages';
+import { HashNavigator } from '../core/hash-navigator';
+import {
+  COLUNAS,
+  PAGINAS_DE_TABELA,
+  PARAMETRO_LOCAL,
+  TITULO_DIALOGO,
+  intervencoesDe,
+  localCiap,
+} from './ciap-cipesc.pages';
 
 /**
  * The three practice tables and their interventions dialog, in a chunk of their
@@ -49,6 +57,9 @@ export class CiapCipescTabelasComponent {
   private readonly injector = inject(Injector);
 
   constructor() {
+    // Another screen's link may ask for a page or a row's interventions ("#/ciap-cipesc?local=acompanhamento:5:8").
+    const pedido = localCiap(inject(HashNavigator).param(PARAMETRO_LOCAL));
+    if (pedido) this.estado.irPara(pedido);
     // The dialog opens on the row asked for, drawn by now, once this part has come.
     afterRenderEffect(() => {
       if (!this.estado.dialogoPedido() || !this.estado.selecionada()) return;

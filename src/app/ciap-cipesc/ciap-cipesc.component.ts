@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CiapCipescEstado } from './ciap-cipesc.estado';
-import { HashNavigator } from '../core/hash-navigator';
-import { type LocalCiap, PARAMETRO_LOCAL, TITULO_INICIAL, localCiap } from './ciap-cipesc.pages';
+import { type LocalCiap, TITULO_INICIAL } from './ciap-cipesc.pages';
 import { dadosProntos, loadContent } from '../shared/content';
 
 // The sources load with the catalogue's own chunk.
@@ -21,12 +20,6 @@ export class CiapCipescComponent {
   protected readonly tituloInicial = TITULO_INICIAL;
   readonly content = this.estado.content;
   protected readonly fontes = dadosProntos(loadContent(FONTES));
-
-  constructor() {
-    // Another screen's link may ask for a page or a row's interventions ("#/ciap-cipesc?local=acompanhamento:5").
-    const pedido = localCiap(inject(HashNavigator).param(PARAMETRO_LOCAL));
-    if (pedido) this.estado.irPara(pedido);
-  }
 
   /** The screen's one entry to its pages and dialogs, for a search result as for a tap. */
   irPara(local: LocalCiap): void {
