@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect, test } from '@playwright/test';
 import { TABELA_TIPO1_2020, TABELA_TIPO2_2020 } from '../src/app/definicao/definicao.tables';
 import { TABELA_EXAMES } from '../src/app/exames/exames.table';
@@ -93,6 +94,9 @@ for (const t of TELAS) {
     for (const tabela of await tabelas.all())
       expect((await tabela.locator('table').boundingBox())!.width).toBeLessThanOrEqual(largura + 1);
     expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
+    // Read by a screen reader as tables: headers, rows and cells, and no other fault axe knows of.
+    const axe = await new AxeBuilder({ page }).include(t.seletor).analyze();
+    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
 
     const botoes = tela.getByRole('button', { name: 'Ver como imagem' });
     await expect(botoes).toHaveCount(t.imagens.length);

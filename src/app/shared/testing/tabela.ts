@@ -14,7 +14,7 @@ export function esperarTabela(onde: Element, t: TabelaDados): HTMLTableElement {
   );
   expect(linhas).toEqual(t.linhas.map((l) => [l.rotulo, ...l.valores.map((v) => (v === SEM_VALOR ? '—' : v))]));
   expect([...tabela!.querySelectorAll('thead th')].map((th) => th.textContent!.trim())).toEqual([
-    t.cabecalho ?? '',
+    ...(t.cabecalho ? [t.cabecalho] : []),
     ...t.colunas,
   ]);
   const img = tabela!.querySelector('dialog img');
