@@ -4,7 +4,9 @@ import { backKey, openApp, scrollTop, textSize } from './app';
 
 const campo = (page: Page) => page.getByRole('searchbox', { name: 'Buscar no Docelume' });
 const resultados = (page: Page) => page.locator('app-busca-resultados a.resultado');
-const marcado = (page: Page) => page.locator('.busca-marca');
+// The passage a result lands on takes the focus (screen readers start there) and keeps it: a durable sign,
+// unlike its highlight, which fades after a moment.
+const marcado = (page: Page) => page.locator(':focus');
 
 /** Types on the home as a nurse would, letter by letter; the results open at the first one. */
 async function buscar(page: Page, q: string): Promise<void> {
@@ -34,17 +36,17 @@ const CASOS: { q: string; tela: string; chegada: (page: Page) => Locator[] }[] =
   {
     q: 'hipoglicemia',
     tela: 'PREVENÇÃO SECUNDÁRIA (Consulta)',
-    chegada: (p) => [subpagina(p, 'hipoglicemia'), subpagina(p, 'hipoglicemia').locator('.busca-marca')],
+    chegada: (p) => [subpagina(p, 'hipoglicemia'), subpagina(p, 'hipoglicemia').locator(':focus')],
   },
   {
     q: 'hipoglicmia',
     tela: 'PREVENÇÃO SECUNDÁRIA (Consulta)',
-    chegada: (p) => [subpagina(p, 'hipoglicemia'), subpagina(p, 'hipoglicemia').locator('.busca-marca')],
+    chegada: (p) => [subpagina(p, 'hipoglicemia'), subpagina(p, 'hipoglicemia').locator(':focus')],
   },
   {
     q: 'monofilamento',
     tela: 'PREVENÇÃO TERCIÁRIA (Pé – Diabético)',
-    chegada: (p) => [subpagina(p, 'avaliacaoNeurologica').locator('.busca-marca')],
+    chegada: (p) => [subpagina(p, 'avaliacaoNeurologica').locator(':focus')],
   },
   {
     q: 'geladeira',
@@ -57,12 +59,12 @@ const CASOS: { q: string; tela: string; chegada: (page: Page) => Locator[] }[] =
   {
     q: 'glibenclamida',
     tela: 'PRESCRIÇÃO',
-    chegada: (p) => [p.locator('app-prescricao tr.busca-marca').filter({ hasText: 'Glibenclamida' })],
+    chegada: (p) => [p.locator('app-prescricao tr:focus').filter({ hasText: 'Glibenclamida' })],
   },
   {
     q: 'pe diabetico',
     tela: 'PREVENÇÃO TERCIÁRIA (Pé – Diabético)',
-    chegada: (p) => [subpagina(p, 'PeDiabetico'), subpagina(p, 'PeDiabetico').locator('.busca-marca')],
+    chegada: (p) => [subpagina(p, 'PeDiabetico'), subpagina(p, 'PeDiabetico').locator(':focus')],
   },
   {
     q: 'IMC',
@@ -72,12 +74,12 @@ const CASOS: { q: string; tela: string; chegada: (page: Page) => Locator[] }[] =
   {
     q: 'HbA1c',
     tela: 'VALORES GLICÊMICOS',
-    chegada: (p) => [p.locator('app-valores-glicemicos tr.busca-marca').filter({ hasText: 'HbA1c' })],
+    chegada: (p) => [p.locator('app-valores-glicemicos tr:focus').filter({ hasText: 'HbA1c' })],
   },
   {
     q: 'hemoglobina glicada',
     tela: 'VALORES GLICÊMICOS',
-    chegada: (p) => [p.locator('app-valores-glicemicos tr.busca-marca').filter({ hasText: 'HbA1c' })],
+    chegada: (p) => [p.locator('app-valores-glicemicos tr:focus').filter({ hasText: 'HbA1c' })],
   },
 ];
 
@@ -134,7 +136,7 @@ test('a triage result opens the triage at its first question, never past the eme
   const triagem = page.locator('app-busca-resultados section.grupo').filter({ hasText: 'ACOLHIMENTO' });
   await triagem.locator('a.resultado').first().click();
   await expect(subpagina(page, 'acolhimento_20')).toBeVisible();
-  await expect(subpagina(page, 'acolhimento_20').locator('.busca-marca')).toBeInViewport();
+  await expect(subpagina(page, 'acolhimento_20').locator(':focus')).toBeInViewport();
   await expect(page.locator('[data-subpagina]:not([hidden])')).toHaveCount(1);
 });
 
@@ -143,8 +145,8 @@ test('a match inside a dialog opens the dialog and marks the matched item in vie
   await resultados(page).first().click();
   const dialogo = page.locator('dialog[open]');
   await expect(dialogo).toHaveCount(1);
-  await expect(dialogo.locator('li.busca-marca')).toContainText('escalda-pés');
-  await expect(dialogo.locator('li.busca-marca')).toBeInViewport();
+  await expect(dialogo.locator('li:focus')).toContainText('escalda-pés');
+  await expect(dialogo.locator('li:focus')).toBeInViewport();
 });
 
 test('a table row is found to the row and shown as text, whole, at 200 % text', async ({ page }) => {
@@ -153,7 +155,7 @@ test('a table row is found to the row and shown as text, whole, at 200 % text', 
   await campo(page).click();
   await campo(page).pressSequentially('gliclazida');
   await resultados(page).first().click();
-  const linha = page.locator('app-prescricao tr.busca-marca');
+  const linha = page.locator('app-prescricao tr:focus');
   await expect(linha).toBeInViewport();
   await expect(linha.locator('th')).toHaveText('Gliclazida');
   // The figures are text that grows with the text size, and nothing scrolls the page sideways.

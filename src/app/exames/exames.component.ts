@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { dadosProntos, loadContent } from '../shared';
+import { ContentStatusComponent, dadosProntos, FontesComponent, loadContent } from '../shared';
+import { TabelaDadosComponent } from '../shared/tabela-dados.component';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./exames.content').then((m) => m.EXAMES_CONTENT);
@@ -8,7 +9,7 @@ const FONTES = () => import('./exames.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-exames',
-  standalone: false,
+  imports: [ContentStatusComponent, FontesComponent, TabelaDadosComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exames.component.html',
   styleUrl: '../shared/quadro.css',

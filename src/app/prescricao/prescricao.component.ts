@@ -2,7 +2,15 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LOCAL_DIAS_DE_DOENCA, PARAMETRO_LOCAL } from '../ciap-cipesc/ciap-cipesc.pages';
 import { HashNavigator } from '../core/hash-navigator';
 import { ROUTE_PATHS, destino } from '../route-paths';
-import { dadosProntos, loadContent } from '../shared';
+import {
+  ContentStatusComponent,
+  dadosProntos,
+  FontesComponent,
+  IconComponent,
+  loadContent,
+  ModalDialogComponent,
+} from '../shared';
+import { TabelaDadosComponent } from '../shared/tabela-dados.component';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./prescricao.content').then((m) => m.PRESCRICAO_CONTENT);
@@ -11,7 +19,7 @@ const FONTES = () => import('./prescricao.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-prescricao',
-  standalone: false,
+  imports: [ContentStatusComponent, FontesComponent, IconComponent, ModalDialogComponent, TabelaDadosComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './prescricao.component.html',
   styleUrl: '../shared/quadro.css',

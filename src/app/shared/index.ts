@@ -11,7 +11,6 @@ import { ModalDialogComponent } from './modal-dialog.component';
 import { TitleBandComponent } from './title-band.component';
 import { VideoPlayerComponent } from './video-player.component';
 import { ZoomableImageComponent } from './zoomable-image.component';
-import { TabelaDadosComponent } from './tabela-dados.component';
 
 export * from './box.component';
 export * from './bullet-list.component';
@@ -46,7 +45,6 @@ export * from './platform/usage-tracker';
 
 /** The elements every screen is built from. */
 export const SHARED_ELEMENTS = [
-  TabelaDadosComponent,
   BoxComponent,
   BulletListComponent,
   RichTextComponent,
