@@ -17,7 +17,14 @@ const FONTES = () => import('./valores-glicemicos.content').then((m) => m.FONTES
 
 @Component({
   selector: 'app-valores-glicemicos',
-  imports: [ContentStatusComponent, FontesComponent, IconComponent, ModalDialogComponent, RichTextComponent, TabelaDadosComponent],
+  imports: [
+    ContentStatusComponent,
+    FontesComponent,
+    IconComponent,
+    ModalDialogComponent,
+    RichTextComponent,
+    TabelaDadosComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './valores-glicemicos.component.html',
   styleUrl: '../shared/quadro.css',
