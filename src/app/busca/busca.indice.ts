@@ -1,5 +1,4 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
-import { TRECHOS } from './busca.dados';
 import { ler } from './busca.leitura';
 import { nomeDaTela } from './busca.nomes';
 import { pesoDe, tipoDe } from './busca.ordem';
@@ -52,7 +51,7 @@ const PESOS = { titulo: 3, pagina: 1.5, tela: 1.5, texto: 1 };
 const FRASE = 3;
 
 /** The search over every screen's passages, built at once (the tests' and the bench's way). */
-export function criarIndice(trechos: readonly Trecho[] = TRECHOS): Indice {
+export function criarIndice(trechos: readonly Trecho[]): Indice {
   const { ms, indice } = montar(trechos);
   ms.addAll(trechos as Trecho[]);
   indice.preparar();
@@ -60,7 +59,7 @@ export function criarIndice(trechos: readonly Trecho[] = TRECHOS): Indice {
 }
 
 /** The same, built a few passages per task, so no tap waits behind it. */
-export async function criarIndiceAosPoucos(trechos: readonly Trecho[] = TRECHOS): Promise<Indice> {
+export async function criarIndiceAosPoucos(trechos: readonly Trecho[]): Promise<Indice> {
   const { ms, indice } = montar(trechos);
   await ms.addAllAsync(trechos as Trecho[], { chunkSize: 12 });
   indice.preparar();

@@ -2,9 +2,9 @@ import type { TipoDeTrecho, Trecho } from './busca.trecho';
 
 /** How much each kind of passage weighs in the ranking: what to do first, what cites it last. */
 const PESO: Readonly<Record<TipoDeTrecho | 'outro', number>> = {
-  conduta: 1.6,
-  manejo: 1.6,
-  alerta: 1.6,
+  manejo: 1.8,
+  alerta: 1.8,
+  conduta: 1.5,
   outro: 1,
   definicao: 0.75,
   referencia: 0.35,
@@ -26,5 +26,9 @@ export function tipoDe(t: Trecho): TipoDeTrecho | 'outro' {
 }
 
 export function pesoDe(t: Trecho): number {
+  // The catalogue lists every practice of every diagnosis: the protocols' own guidance comes first.
+  if (t.local.tela === 'ciap-cipesc') return Math.min(PESO.outro, PESO[tipoDe(t)]);
+  // The triage asks for the signs of danger: what an acute word calls for first.
+  if (t.local.tela === 'acolhimento' && tipoDe(t) === 'conduta') return PESO.alerta;
   return PESO[tipoDe(t)];
 }

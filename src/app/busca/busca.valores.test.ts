@@ -1,9 +1,13 @@
 import { GLICEMIA_HIPOGLICEMIA, GLICEMIA_MUITO_ELEVADA } from '../acolhimento/acolhimento.flow';
-import { criarIndice } from './busca.indice';
+import { type Indice, criarIndice } from './busca.indice';
+import { todosOsTrechos } from './busca.telas';
 import { faixaDe } from './busca.valores';
 
 describe('a query with a value', () => {
-  const indice = criarIndice();
+  let indice: Indice;
+  beforeAll(async () => {
+    indice = criarIndice(await todosOsTrechos());
+  });
   const primeiro = (q: string) => indice.buscar(q).grupos[0]?.resultados[0]?.trecho;
 
   it.each<[string, string, RegExp]>([

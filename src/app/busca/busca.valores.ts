@@ -49,10 +49,10 @@ export function faixaDe(celula: string): Faixa {
 }
 
 const em =
-  (tela: RoutePath, o: { titulo?: string | RegExp; pagina?: string; texto?: string } = {}): Alvo =>
+  (tela: RoutePath, o: { titulo?: string | RegExp; em?: string; texto?: string } = {}): Alvo =>
   (t) =>
     t.local.tela === tela &&
-    (o.pagina === undefined || t.local.pagina === o.pagina) &&
+    (o.em === undefined || t.local.em === o.em) &&
     (o.titulo === undefined || (typeof o.titulo === 'string' ? t.titulo === o.titulo : o.titulo.test(t.titulo))) &&
     (o.texto === undefined || t.texto.includes(o.texto));
 
@@ -91,7 +91,7 @@ export const REGRAS: readonly RegraDeValor[] = [
   {
     grandeza: 'glicemia',
     cobre: (v) => v < GLICEMIA_HIPOGLICEMIA,
-    trechos: [em('consulta', { pagina: 'hipoglicemia' }), questao('hipoglicemiaComGravidade')],
+    trechos: [em('consulta', { em: 'hipoglicemia' }), questao('hipoglicemiaComGravidade')],
   },
   {
     grandeza: 'glicemia',
