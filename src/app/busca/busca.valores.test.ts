@@ -22,7 +22,7 @@ describe('a query with a value', () => {
     ['HbA1c 6.4%', 'rastreamento', /^Hb1Ac ≥ 5,7% e < 6,5%$/],
     ['hba1c 6,5', 'rastreamento', /^Hb1Ac ≥ 6,5%$/],
     ['hemoglobina glicada 6,9', 'rastreamento', /^Hb1Ac ≥ 6,5%$/],
-    ['a1c 7', 'exames', /^Hemoglobina glicada/],
+    ['a1c 7', 'valores-glicemicos', /^Metas para adultos e pessoas idosas/],
     ['imc 17', 'consulta', /^Calculadora/],
     ['IMC 32,5 kg/m2', 'consulta', /^Calculadora/],
   ])('"%s" puts %s first (%s)', (q, tela, titulo) => {

@@ -6,8 +6,8 @@ import { ACOLHIMENTO_CONTENT } from '../acolhimento/acolhimento.content';
 import { GLICEMIA_HIPOGLICEMIA, GLICEMIA_MUITO_ELEVADA } from '../acolhimento/acolhimento.flow';
 import { FAIXAS_IMC } from '../consulta-enfermagem/imc-ca.table';
 import { TABELA_TIPO2_2020 } from '../definicao/definicao.tables';
-import type { TabelaFigura } from '../shared/tabela-figura';
-import { TABELA_TIPO1, TABELA_TIPO2_NOVO } from '../valores-glicemicos/valores-glicemicos.tables';
+import type { TabelaDados } from '../shared/tabela-figura';
+import { TABELA_METAS_ADULTOS, TABELA_TIPO2_NOVO } from '../valores-glicemicos/valores-glicemicos.tables';
 import type { RoutePath } from '../route-paths';
 import { SINONIMOS } from './busca.sinonimos';
 import { palavrasDe, raiz } from './busca.termos';
@@ -61,7 +61,7 @@ const questao = (q: keyof typeof ACOLHIMENTO_CONTENT.questoes): Alvo =>
   em('acolhimento', { texto: ACOLHIMENTO_CONTENT.questoes[q].slice(0, 60) });
 
 /** The rows of a table, each its own band of the column `coluna`, leading to the row's passage on `tela`. */
-function linhas(grandeza: Grandeza, tabela: TabelaFigura, coluna: number, ...telas: RoutePath[]): RegraDeValor[] {
+function linhas(grandeza: Grandeza, tabela: TabelaDados, coluna: number, ...telas: RoutePath[]): RegraDeValor[] {
   return tabela.linhas
     .filter((l) => /\d/.test(l.valores[coluna] ?? ''))
     .map((l) => ({
@@ -77,7 +77,8 @@ const comFaixaNoTitulo =
   (t, v) =>
     t.local.tela === tela && titulo.test(t.titulo) && faixaDe(t.titulo)(v);
 
-const META_HBA1C = TABELA_TIPO1.linhas.find((l) => l.rotulo === 'HbA1c')!.valores[0];
+// The target of most adults; the older people's, looser, are beside it in the same table.
+const META_HBA1C = TABELA_METAS_ADULTOS.linhas[0].valores[0];
 const hba1cAcima = (v: number) => !faixaDe(META_HBA1C)(v);
 const sempre = () => true;
 /** Glycaemia tables' rows, above the hypoglycaemia the triage and the consultation name. */
@@ -105,11 +106,11 @@ export const REGRAS: readonly RegraDeValor[] = [
   { grandeza: 'glicemia', cobre: sempre, trechos: [comFaixaNoTitulo('rastreamento', /^Glicemia de Jejum/)] },
   ...linhas('glicemia', TABELA_TIPO2_NOVO, 0, 'valores-glicemicos').map(semHipoglicemia),
   ...linhas('glicemia', TABELA_TIPO2_2020, 0, 'definicao').map(semHipoglicemia),
-  // Above the target: the targets and how often to measure, then the diagnosis.
+  // Above the target: the targets by age and frailty, how often to measure, then the diagnosis.
   {
     grandeza: 'hba1c',
     cobre: hba1cAcima,
-    trechos: [em('exames', { titulo: /HbA1c/ }), em('valores-glicemicos', { titulo: /HbA1c|Metas/ })],
+    trechos: [em('valores-glicemicos', { titulo: TABELA_METAS_ADULTOS.titulo }), em('exames', { titulo: /HbA1c/ })],
   },
   { grandeza: 'hba1c', cobre: sempre, trechos: [comFaixaNoTitulo('rastreamento', /^Hb1Ac/)] },
   ...linhas('hba1c', TABELA_TIPO2_2020, 3, 'definicao'),
