@@ -12,6 +12,7 @@ import {
 } from '../shared';
 import type { CONSULTA_CONTENT, FiguraExame } from './consulta-enfermagem.content';
 import { ConsultaEnfermagemEstado } from './consulta-enfermagem.estado';
+import { RegraDos15Component } from './regra-dos-15.component';
 
 /**
  * Every sub-page after the start one and their information dialogs, in a chunk
@@ -28,6 +29,7 @@ import { ConsultaEnfermagemEstado } from './consulta-enfermagem.estado';
     IconComponent,
     ModalDialogComponent,
     RichTextComponent,
+    RegraDos15Component,
     TitleBandComponent,
   ],
   templateUrl: './consulta-enfermagem-subpaginas.component.html',
