@@ -15,6 +15,7 @@ import {
   VideoPlayerComponent,
   ZoomableImageComponent,
 } from '../shared';
+import { GrauRiscoComponent } from './grau-risco.component';
 import type { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
 import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
 
@@ -22,7 +23,14 @@ import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
 @Component({
   selector: 'app-pe-diabetico-dialogos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BulletListComponent, ModalDialogComponent, RichTextComponent, VideoPlayerComponent, ZoomableImageComponent],
+  imports: [
+    GrauRiscoComponent,
+    BulletListComponent,
+    ModalDialogComponent,
+    RichTextComponent,
+    VideoPlayerComponent,
+    ZoomableImageComponent,
+  ],
   templateUrl: './pe-diabetico-dialogos.component.html',
   styleUrl: './pe-diabetico-dialogos.component.css',
 })

@@ -44,6 +44,8 @@ export class PeDiabeticoEstado {
 
   /** The dialog asked for; the dialogs' part opens it once drawn and clears the request. */
   readonly dialogoPedido = signal<DialogoPe | null>(null);
+  /** The grade classifier asked for; it opens once drawn and clears the request. */
+  readonly classificadorPedido = signal(false);
 
   mostrarAnamnese(): void {
     this.paginas.show('anamnese');
@@ -88,6 +90,10 @@ export class PeDiabeticoEstado {
 
   abrirDialogo(qual: DialogoPe): void {
     this.dialogoPedido.set(qual);
+  }
+
+  abrirClassificador(): void {
+    this.classificadorPedido.set(true);
   }
 
   /** Large buttons on the start and anamnesis pages, a menu column on the examination pages. */
