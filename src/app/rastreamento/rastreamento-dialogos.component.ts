@@ -14,6 +14,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { ModalDialogComponent, RichTextComponent, ZoomableImageComponent } from '../shared';
 import { lerDecimal } from '../shared/decimal';
+import { InterpretarGlicemiaComponent } from './interpretar-glicemia.component';
 import type { RastreamentoContent } from './rastreamento.content';
 import { DialogoRastreamento, RastreamentoEstado } from './rastreamento.estado';
 import {
@@ -32,7 +33,7 @@ import {
 @Component({
   selector: 'app-rastreamento-dialogos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, ModalDialogComponent, RichTextComponent, ZoomableImageComponent],
+  imports: [FormsModule, InterpretarGlicemiaComponent, ModalDialogComponent, RichTextComponent, ZoomableImageComponent],
   templateUrl: './rastreamento-dialogos.component.html',
   styleUrl: './rastreamento-dialogos.component.css',
 })

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { ScreenToasts, SubPageSet, TOAST_TOP_CENTRE } from '../shared';
+import { ScreenToasts, SubPageSet, TOAST_TOP_CENTRE, ToastKind } from '../shared';
 import {
   BotaoGrupo,
   GRUPOS_DA_PAGINA,
@@ -63,6 +63,8 @@ export class RastreamentoEstado {
 
   /** The dialog asked for; the dialogs' part opens it once drawn and clears the request. */
   readonly dialogoPedido = signal<DialogoRastreamento | null>(null);
+  /** The glycaemia results interpreter asked for; it opens once drawn and clears the request. */
+  readonly interpretacaoPedida = signal(false);
 
   mostrarCriancaAdolescente(): void {
     this.paginas.show('crianca');
@@ -120,6 +122,10 @@ export class RastreamentoEstado {
     this.dialogoPedido.set(qual);
   }
 
+  abrirInterpretacao(): void {
+    this.interpretacaoPedida.set(true);
+  }
+
   limpar(): void {
     for (const s of [
       this.idade,
@@ -147,5 +153,10 @@ export class RastreamentoEstado {
 
   preencherResultado(resultado: string): void {
     this.toasts.show({ kind: 'success', title: 'Resultado', body: resultado }, this.config2);
+  }
+
+  /** A result whose kind follows the reading, as the calculators' do. */
+  mostrarToastResultado(kind: ToastKind, resultado: string): void {
+    this.toasts.show({ kind, title: 'Resultado', body: resultado }, this.config2);
   }
 }

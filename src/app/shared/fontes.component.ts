@@ -14,6 +14,7 @@ import type { FontesDaTela } from './fontes';
             <li>{{ x.orgao }}. {{ x.documento }}, {{ x.ano }}.</li>
           }
         </ul>
+        @for (n of f.notas ?? []; track $index) { <p class="nota">{{ n }}</p> }
         <p>Conteúdo revisado em: {{ f.revisadoEm }}</p>
       </aside>
     }
@@ -27,6 +28,7 @@ import type { FontesDaTela } from './fontes';
     ul { margin: 0 0 .5rem; padding-left: min(1.25rem, 24px); }
     li { margin: .2rem 0; }
     p { margin: 0; }
+    .nota { margin: 0 0 .5rem; }
   `,
 })
 export class FontesComponent {
