@@ -13,6 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalDialogComponent } from '../shared/modal-dialog.component';
+import { ScreenToasts } from '../shared/toast';
 import { CondutasTela, Interpretacao, interpretar, lerCampos } from './glicemia';
 import { CAMPOS_GLICEMIA, CampoGlicemia } from './glicemia.table';
 import type { RastreamentoContent } from './rastreamento.content';
@@ -34,6 +35,7 @@ const VAZIO: Record<CampoGlicemia, string> = { jejum: '', umaHora: '', duasHoras
 export class InterpretarGlicemiaComponent {
   readonly t = input.required<RastreamentoContent>();
   protected readonly estado = inject(RastreamentoEstado);
+  private readonly toasts = inject(ScreenToasts);
   private readonly injector = inject(Injector);
   private readonly dialogo = viewChild.required<ModalDialogComponent>('dlgGlicemia');
   private readonly blocoResultado = viewChild<ElementRef<HTMLElement>>('blocoResultado');
@@ -68,7 +70,9 @@ export class InterpretarGlicemiaComponent {
     }
     const r = interpretar(lidos.valores, this.sintomas(), this.gestante(), this.condutas());
     this.resultado.set(r);
-    this.estado.mostrarToastResultado(r.kind, `${r.leitura} Próximo passo: ${r.conduta.join('; ')}.`);
+    // The kind follows the reading, as the calculators' results do.
+    const corpo = `${r.leitura} Próximo passo: ${r.conduta.join('; ')}.`;
+    this.toasts.show({ kind: r.kind, title: 'Resultado', body: corpo }, this.estado.config2);
     afterNextRender(() => this.blocoResultado()?.nativeElement.scrollIntoView?.({ block: 'nearest' }), {
       injector: this.injector,
     });

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { ScreenToasts, SubPageSet, TOAST_TOP_CENTRE, ToastKind } from '../shared';
+import { ScreenToasts, SubPageSet, TOAST_TOP_CENTRE } from '../shared';
 import {
   BotaoGrupo,
   GRUPOS_DA_PAGINA,
@@ -153,10 +153,5 @@ export class RastreamentoEstado {
 
   preencherResultado(resultado: string): void {
     this.toasts.show({ kind: 'success', title: 'Resultado', body: resultado }, this.config2);
-  }
-
-  /** A result whose kind follows the reading, as the calculators' do. */
-  mostrarToastResultado(kind: ToastKind, resultado: string): void {
-    this.toasts.show({ kind, title: 'Resultado', body: resultado }, this.config2);
   }
 }
