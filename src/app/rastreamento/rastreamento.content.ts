@@ -64,17 +64,17 @@ const CONSULTA_HABITOS =
 
 const RESULTADOS_TOTG: readonly GrupoResultado[] = [
   {
-    abertura: `**Todos os valores normais:** jejum < ${G.jejum} mg/dL, 1ª hora < ${G.umaHora} mg/dL e 2ª hora < ${G.duasHoras} mg/dL.`,
+    abertura: `**Todos os valores normais:** jejum <\u00a0${G.jejum}\u00a0mg/dL, 1ª hora <\u00a0${G.umaHora}\u00a0mg/dL e 2ª hora <\u00a0${G.duasHoras}\u00a0mg/dL.`,
     conduta: 'Continuar a consulta de pré-natal de enfermagem.',
   },
   {
     abertura:
-      `**Pelo menos um valor alterado:** jejum de ${G.jejum} a ${JEJUM.diabetes - 1} mg/dL, 1ª hora ≥ ${G.umaHora} ` +
-      `mg/dL ou 2ª hora de ${G.duasHoras} a ${TOTG_2H.diabetes - 1} mg/dL.`,
+      `**Pelo menos um valor alterado:** jejum de ${G.jejum} a ${JEJUM.diabetes - 1}\u00a0mg/dL, 1ª hora ≥\u00a0${G.umaHora}\u00a0` +
+      `mg/dL ou 2ª hora de ${G.duasHoras} a ${TOTG_2H.diabetes - 1}\u00a0mg/dL.`,
     conduta: 'Diabetes mellitus gestacional: encaminhar para consulta médica.',
   },
   {
-    abertura: `**Pelo menos um valor muito elevado:** jejum ≥ ${JEJUM.diabetes} mg/dL ou 2ª hora ≥ ${TOTG_2H.diabetes} mg/dL.`,
+    abertura: `**Pelo menos um valor muito elevado:** jejum ≥\u00a0${JEJUM.diabetes}\u00a0mg/dL ou 2ª hora ≥\u00a0${TOTG_2H.diabetes}\u00a0mg/dL.`,
     conduta: 'Diabetes mellitus diagnosticado na gestação: encaminhar para consulta médica.',
   },
 ];
@@ -237,15 +237,15 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
       pedido: 'Solicitar glicemia de jejum imediatamente, já na primeira consulta.',
       resultados: [
         {
-          texto: `Glicemia de jejum ≥ ${JEJUM.diabetes} mg/dL`,
+          texto: `Glicemia de jejum ≥\u00a0${JEJUM.diabetes}\u00a0mg/dL`,
           itens: ['Diabetes mellitus diagnosticado na gestação: encaminhar para consulta médica'],
         },
         {
-          texto: `Glicemia de jejum de ${G.jejum} a ${JEJUM.diabetes - 1} mg/dL`,
+          texto: `Glicemia de jejum de ${G.jejum} a ${JEJUM.diabetes - 1}\u00a0mg/dL`,
           itens: ['Diabetes mellitus gestacional: encaminhar para consulta médica'],
         },
         {
-          texto: `Glicemia de jejum < ${G.jejum} mg/dL`,
+          texto: `Glicemia de jejum <\u00a0${G.jejum}\u00a0mg/dL`,
           itens: [
             'Continuar o pré-natal e solicitar o teste oral de tolerância à glicose (TOTG) com 75 g entre 24 e 28 semanas',
           ],
