@@ -57,7 +57,7 @@ const SEM_MARCAS: MarcasMonofilamento = Array<Sentiu | null>(TOTAL_LOCAIS).fill(
   imports: [ModalDialogComponent],
   providers: [ScreenToasts],
   templateUrl: './grau-risco.component.html',
-  styleUrl: './grau-risco.component.css',
+  styleUrls: ['../shared/calculadora.css', './grau-risco.component.css'],
 })
 export class GrauRiscoComponent {
   readonly t = input.required<typeof PE_DIABETICO_CONTENT | null>();
@@ -72,6 +72,7 @@ export class GrauRiscoComponent {
   protected readonly pes = PES;
   protected readonly locais = LOCAIS_MONOFILAMENTO;
   protected readonly avisoUrgencia = AVISO_URGENCIA;
+  protected readonly tipoDo = TIPO_DO_GRAU;
 
   protected readonly respostas = signal<RespostasGrau>(SEM_RESPOSTAS);
   protected readonly marcados = signal<ReadonlySet<SinalUrgencia>>(new Set());
