@@ -9,12 +9,7 @@ export abstract class Vibrator {
 @Injectable()
 export class BrowserVibrator extends Vibrator {
   vibrate(pattern: readonly number[]): void {
-    // Absent on iPhones and desktops; refused without a recent tap. Either way the notice on screen is enough.
-    if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
-    try {
-      navigator.vibrate([...pattern]);
-    } catch {
-      // A browser that throws instead of returning false: nothing to do.
-    }
+    // Absent on iPhones and desktops, refused without a recent tap: the notice on screen is enough then.
+    navigator.vibrate?.([...pattern]);
   }
 }
