@@ -119,7 +119,9 @@ export function fontes(): Coleta[] {
   return Object.entries(FONTES_POR_TELA).map(([tela, f]) => {
     const c = new Coleta(ROUTE_PATHS[tela as keyof typeof FONTES_POR_TELA]);
     const linhas = f.fontes.map((x) => `${x.orgao}. ${x.documento}, ${x.ano}.`);
-    c.add('Fontes', 'Fontes', [...linhas, `Conteúdo revisado em: ${f.revisadoEm}`], { alvo: linhas[0].slice(0, 48) });
+    c.add('Fontes', 'Fontes', [...linhas, ...(f.notas ?? []), `Conteúdo revisado em: ${f.revisadoEm}`], {
+      alvo: linhas[0].slice(0, 48),
+    });
     return c;
   });
 }

@@ -16,6 +16,9 @@ import {
   movimentosDe,
   tituloDe,
 } from '../pe-diabetico/pe-diabetico.flow';
+import { REGRA_DOS_15 } from '../consulta-enfermagem/regra-dos-15';
+import { AVISO_URGENCIA, LOCAIS_MONOFILAMENTO, PERGUNTAS_GRAU } from '../pe-diabetico/grau-risco';
+import { CAMPOS_GLICEMIA } from '../rastreamento/glicemia.table';
 import { RASTREAMENTO_CONTENT } from '../rastreamento/rastreamento.content';
 import { GRUPOS_DA_PAGINA, TITULOS, TITULO_SINTOMATICO } from '../rastreamento/rastreamento.flow';
 import { ROUTE_PATHS } from '../route-paths';
@@ -58,6 +61,17 @@ function rastreamento(): Coleta {
   c.inicio(
     TITULOS.rastreamento,
     GRUPOS_DA_PAGINA.rastreamento.map((g) => g.rotulo),
+  );
+  c.add(
+    TITULOS.rastreamento,
+    'Interpretar resultados de glicemia',
+    [
+      'Interpretar resultados de exames: glicemia de jejum, teste oral de tolerância à glicose (TOTG) com 75 g, ' +
+        'hemoglobina glicada (HbA1c) e glicemia casual, com ou sem sintomas, fora da gestação e na gestante: ' +
+        'normal, pré-diabetes, diabetes, diabetes gestacional.',
+      ...CAMPOS_GLICEMIA.map((x) => x.rotulo),
+    ],
+    { ...dialogo({}, { nome: 'abrirInterpretacao' }), alvo: 'Interpretar resultados de glicemia' },
   );
   const crianca = titulo('crianca');
   c.add(crianca.titulo, crianca.titulo, textos(r.crianca), pagina('crianca'));
@@ -157,6 +171,16 @@ function consulta(): Coleta {
     });
   const hipo = titulo('Manejo da hipoglicemia');
   for (const s of k.hipoglicemia) c.add(hipo, s.titulo, textos(s.itens), passo('hipoglicemia'));
+  c.add(
+    hipo,
+    'Regra dos 15',
+    [
+      `Regra dos 15: ${REGRA_DOS_15.carboidratoGramas} g de carboidrato, esperar ${REGRA_DOS_15.minutos} minutos ` +
+        'e medir a glicemia novamente. Iniciar 15 minutos: contagem regressiva.',
+      ...REGRA_DOS_15.proximos.map((p) => `${p.condicao}: ${p.conduta}`),
+    ],
+    { ...passo('hipoglicemia'), alvo: 'Regra dos 15' },
+  );
   c.add(hipo, 'Informação', [k.dialogos.hipoglicemia], passo('hipoglicemia'));
   c.add(
     `${exame}: com alterações`,
@@ -235,6 +259,18 @@ function peDiabetico(): Coleta {
   c.add(t('avaliacaoVascular'), 'Avaliação Vascular', textos(p.avaliacaoVascular), ir('avaliacaoVascular'));
   c.add(t('avaliacaoFerida'), 'Avaliação da Ferida', textos(p.avaliacaoFerida), ir('avaliacaoFerida'));
   c.add(t('condutas'), 'Condutas', [LINHA_CONDUTAS], ir('condutas'));
+  c.add(
+    t('condutas'),
+    'Classificar o grau de risco',
+    [
+      'Classificar o grau de risco do pé diabético (Grau 0, 1, 2 ou 3) a partir de quatro perguntas e do teste do ' +
+        'monofilamento, local por local.',
+      ...PERGUNTAS_GRAU.map((p) => p.pergunta),
+      ...LOCAIS_MONOFILAMENTO,
+      AVISO_URGENCIA,
+    ],
+    { ...dialogo(ir('condutas'), { nome: 'abrirClassificador' }), alvo: 'Classificar o grau de risco' },
+  );
   const com = ir('avaliacaoNeurologica_comAlteracoes');
   const tituloCom = `${t('avaliacaoNeurologica_comAlteracoes')}: Com Alterações`;
   c.add(tituloCom, 'Com Alterações', textos(p.comAlteracoes), com);

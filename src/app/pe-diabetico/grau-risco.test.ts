@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
-import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { renderScreen } from '../shared/testing/screen';
 import {
   LOCAIS_MONOFILAMENTO,
@@ -12,6 +12,7 @@ import {
   indiceLocal,
   lerMonofilamento,
 } from './grau-risco';
+import { GrauRiscoComponent } from './grau-risco.component';
 import { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
 import { PeDiabeticoComponent } from './pe-diabetico.component';
 import { PeDiabeticoEstado } from './pe-diabetico.estado';
@@ -133,7 +134,7 @@ describe('o diálogo "Classificar o grau de risco"', () => {
   });
 
   it('avisa a pergunta que falta e, respondidas todas, mostra o grau, o porquê e o que fazer', async () => {
-    const toastr = TestBed.inject(ToastrService);
+    const toastr = fixture.debugElement.query(By.directive(GrauRiscoComponent)).injector.get(ToastrService);
     const mostrar = vi.spyOn(toastr, 'show');
     expect(dialogo().open).toBe(true);
     marcar(/^1 -/, 'Não');

@@ -72,4 +72,8 @@ export class PeDiabeticoComponent {
   abrirDialogo(qual: DialogoPe): void {
     this.estado.abrirDialogo(qual);
   }
+
+  abrirClassificador(): void {
+    this.estado.abrirClassificador();
+  }
 }

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 import { renderScreen } from '../shared/testing/screen';
 import { RastreamentoComponent } from './rastreamento.component';
@@ -47,7 +47,7 @@ describe('o diálogo "Interpretar resultados de glicemia"', () => {
   });
 
   it('mostra cada valor com a sua faixa, a leitura e o próximo passo; um valor impossível só avisa', async () => {
-    const toastr = TestBed.inject(ToastrService);
+    const toastr = fixture.debugElement.injector.get(ToastrService);
     const mostrar = vi.spyOn(toastr, 'show');
     botao('Interpretar resultados de exames', el).click();
     await estavel();

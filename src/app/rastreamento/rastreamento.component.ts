@@ -72,4 +72,8 @@ export class RastreamentoComponent {
   abrirTeste(): void {
     this.estado.abrirDialogo('teste');
   }
+
+  abrirInterpretacao(): void {
+    this.estado.abrirInterpretacao();
+  }
 }
