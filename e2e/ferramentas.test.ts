@@ -156,3 +156,36 @@ test('consulta: a regra dos 15 conta pelo relógio em outras telas, avisa no fim
   await barra.getByRole('button', { name: 'Cancelar a contagem de 15 minutos' }).click();
   await expect(barra).toHaveCount(0);
 });
+
+test.describe('a busca encontra as ferramentas e abre cada uma onde ela está', () => {
+  const casos: [string, RegExp, (page: Page) => Locator][] = [
+    [
+      'grau de risco',
+      /Classificar o grau de risco/,
+      (page) => page.getByRole('dialog', { name: 'Classificar o grau de risco' }),
+    ],
+    [
+      'interpretar exames',
+      /Interpretar resultados de glicemia/,
+      (page) => page.getByRole('dialog', { name: 'Interpretar resultados de glicemia' }),
+    ],
+    [
+      'TOTG',
+      /Interpretar resultados de glicemia/,
+      (page) => page.getByRole('dialog', { name: 'Interpretar resultados de glicemia' }),
+    ],
+    ['regra dos 15', /Regra dos 15/, (page) => page.getByRole('button', { name: 'Iniciar 15 minutos' })],
+  ];
+  for (const [q, titulo, destino] of casos) {
+    test(`"${q}"`, async ({ page }) => {
+      await openApp(page);
+      const campo = page.getByRole('searchbox', { name: 'Buscar no Docelume' });
+      await campo.click();
+      await campo.pressSequentially(q);
+      const resultado = page.locator('app-busca-resultados a.resultado').filter({ hasText: titulo }).first();
+      await expect(resultado).toBeVisible();
+      await resultado.click();
+      await expect(destino(page)).toBeVisible();
+    });
+  }
+});
