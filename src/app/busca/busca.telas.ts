@@ -71,7 +71,7 @@ function rastreamento(): Coleta {
         'normal, pré-diabetes, diabetes, diabetes gestacional.',
       ...CAMPOS_GLICEMIA.map((x) => x.rotulo),
     ],
-    { ...dialogo({}, { nome: 'abrirInterpretacao' }), alvo: 'Interpretar resultados de glicemia' },
+    { ...dialogo({}, { nome: 'abrirInfo', arg: 'interpretacao' }), alvo: 'Interpretar resultados de glicemia' },
   );
   const crianca = titulo('crianca');
   c.add(crianca.titulo, crianca.titulo, textos(r.crianca), pagina('crianca'));
@@ -269,7 +269,7 @@ function peDiabetico(): Coleta {
       ...LOCAIS_MONOFILAMENTO,
       AVISO_URGENCIA,
     ],
-    { ...dialogo(ir('condutas'), { nome: 'abrirClassificador' }), alvo: 'Classificar o grau de risco' },
+    { ...abrir(ir('condutas'), 'classificador'), alvo: 'Classificar o grau de risco' },
   );
   const com = ir('avaliacaoNeurologica_comAlteracoes');
   const tituloCom = `${t('avaliacaoNeurologica_comAlteracoes')}: Com Alterações`;

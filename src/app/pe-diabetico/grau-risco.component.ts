@@ -4,12 +4,10 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
-  afterRenderEffect,
   computed,
   inject,
   input,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { ModalDialogComponent } from '../shared/modal-dialog.component';
@@ -64,7 +62,8 @@ export class GrauRiscoComponent {
   protected readonly estado = inject(PeDiabeticoEstado);
   private readonly toasts = inject(ScreenToasts);
   private readonly injector = inject(Injector);
-  private readonly dialogo = viewChild.required<ModalDialogComponent>('dlgGrauRisco');
+  /** The screen's dialogs part opens it when it is asked for. */
+  readonly modal = viewChild.required<ModalDialogComponent>('dlgGrauRisco');
   private readonly blocoResultado = viewChild<ElementRef<HTMLElement>>('blocoResultado');
 
   protected readonly perguntas = PERGUNTAS_GRAU;
@@ -80,17 +79,6 @@ export class GrauRiscoComponent {
   protected readonly ajudaAberta = signal(false);
   protected readonly leitura = computed(() => lerMonofilamento(this.marcas()));
   protected readonly resultado = signal<Extract<Classificacao, { ok: true }> | null>(null);
-
-  constructor() {
-    // Asked for before this part came, the dialog opens once drawn.
-    afterRenderEffect(() => {
-      if (!this.estado.classificadorPedido()) return;
-      untracked(() => {
-        this.estado.classificadorPedido.set(false);
-        this.dialogo().open();
-      });
-    });
-  }
 
   protected responder(campo: CampoGrau, valor: SimNao): void {
     this.respostas.update((r) => ({ ...r, [campo]: valor }));

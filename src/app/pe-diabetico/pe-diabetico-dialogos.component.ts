@@ -44,6 +44,7 @@ export class PeDiabeticoDialogosComponent {
   private readonly dlgDeformidades = viewChild<ModalDialogComponent>('dlgDeformidades');
   private readonly dlgOrientacoes = viewChild<ModalDialogComponent>('dlgOrientacoes');
   private readonly dlgGraus = viewChildren<ModalDialogComponent>('dlgGrau');
+  private readonly classificador = viewChild(GrauRiscoComponent);
 
   constructor() {
     // A dialog asked for opens once it is drawn: at once, or when this part has come.
@@ -66,6 +67,7 @@ export class PeDiabeticoDialogosComponent {
       classificacao: this.dlgClassificacao,
       deformidades: this.dlgDeformidades,
       orientacoes: this.dlgOrientacoes,
+      classificador: () => this.classificador()?.modal(),
     }[qual]();
   }
 }

@@ -72,8 +72,4 @@ export class PeDiabeticoComponent {
   abrirDialogo(qual: DialogoPe): void {
     this.estado.abrirDialogo(qual);
   }
-
-  abrirClassificador(): void {
-    this.estado.abrirClassificador();
-  }
 }

@@ -14,7 +14,8 @@ import {
   tituloDe,
 } from './pe-diabetico.flow';
 
-export type DialogoPe = 'monofilamento' | 'video' | 'classificacao' | 'deformidades' | 'orientacoes' | Grau;
+export type DialogoPe =
+  'monofilamento' | 'video' | 'classificacao' | 'deformidades' | 'orientacoes' | 'classificador' | Grau;
 
 /**
  * What the foot screen and its deferred parts share: the sub-page flags, the
@@ -44,8 +45,6 @@ export class PeDiabeticoEstado {
 
   /** The dialog asked for; the dialogs' part opens it once drawn and clears the request. */
   readonly dialogoPedido = signal<DialogoPe | null>(null);
-  /** The grade classifier asked for; it opens once drawn and clears the request. */
-  readonly classificadorPedido = signal(false);
 
   mostrarAnamnese(): void {
     this.paginas.show('anamnese');
@@ -90,10 +89,6 @@ export class PeDiabeticoEstado {
 
   abrirDialogo(qual: DialogoPe): void {
     this.dialogoPedido.set(qual);
-  }
-
-  abrirClassificador(): void {
-    this.classificadorPedido.set(true);
   }
 
   /** Large buttons on the start and anamnesis pages, a menu column on the examination pages. */

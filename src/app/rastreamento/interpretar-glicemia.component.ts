@@ -4,12 +4,10 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
-  afterRenderEffect,
   computed,
   inject,
   input,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { ModalDialogComponent } from '../shared/modal-dialog.component';
@@ -37,7 +35,8 @@ export class InterpretarGlicemiaComponent {
   protected readonly estado = inject(RastreamentoEstado);
   private readonly toasts = inject(ScreenToasts);
   private readonly injector = inject(Injector);
-  private readonly dialogo = viewChild.required<ModalDialogComponent>('dlgGlicemia');
+  /** The screen's dialogs part opens it when it is asked for. */
+  readonly modal = viewChild.required<ModalDialogComponent>('dlgGlicemia');
   private readonly blocoResultado = viewChild<ElementRef<HTMLElement>>('blocoResultado');
 
   protected readonly textos = signal<Record<CampoGlicemia, string>>(VAZIO);
@@ -47,16 +46,6 @@ export class InterpretarGlicemiaComponent {
   protected readonly campos = computed(() =>
     CAMPOS_GLICEMIA.filter((c) => !('soGestante' in c && c.soGestante) || this.gestante()),
   );
-
-  constructor() {
-    afterRenderEffect(() => {
-      if (!this.estado.interpretacaoPedida()) return;
-      untracked(() => {
-        this.estado.interpretacaoPedida.set(false);
-        this.dialogo().open();
-      });
-    });
-  }
 
   protected digitar(campo: CampoGlicemia, texto: string): void {
     this.textos.update((t) => ({ ...t, [campo]: texto }));

@@ -49,6 +49,7 @@ export class RastreamentoDialogosComponent {
   private readonly dlgAcantose = viewChild<ModalDialogComponent>('dlgAcantose');
   private readonly dlgPosDmg = viewChild<ModalDialogComponent>('dlgPosDmg');
   private readonly desfecho = viewChild<ElementRef<HTMLElement>>('desfechoTeste');
+  private readonly interpretacao = viewChild(InterpretarGlicemiaComponent);
 
   constructor() {
     // A dialog asked for opens once it is drawn: at once, or when this part and its texts have come.
@@ -69,6 +70,7 @@ export class RastreamentoDialogosComponent {
       balanopostite: this.dlgBalanopostite,
       acantose: this.dlgAcantose,
       posDmg: this.dlgPosDmg,
+      interpretacao: () => this.interpretacao()?.modal(),
     }[qual]();
   }
 

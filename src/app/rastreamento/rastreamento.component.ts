@@ -64,16 +64,12 @@ export class RastreamentoComponent {
     this.estado.mostrarGestante();
   }
 
-  /** Opens an information dialog; one asked for before the dialogs' part has come opens as it arrives. */
-  abrirInfo(qual: 'balanopostite' | 'acantose' | 'posDmg'): void {
+  /** Opens an information dialog or the results interpreter; one asked for before the dialogs' part has come opens as it arrives. */
+  abrirInfo(qual: 'balanopostite' | 'acantose' | 'posDmg' | 'interpretacao'): void {
     this.estado.abrirDialogo(qual);
   }
 
   abrirTeste(): void {
     this.estado.abrirDialogo('teste');
-  }
-
-  abrirInterpretacao(): void {
-    this.estado.abrirInterpretacao();
   }
 }

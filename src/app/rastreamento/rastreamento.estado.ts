@@ -11,7 +11,7 @@ import {
 } from './rastreamento.flow';
 import type { ParcelaPontos } from './risk-test';
 
-export type DialogoRastreamento = 'teste' | 'balanopostite' | 'acantose' | 'posDmg';
+export type DialogoRastreamento = 'teste' | 'balanopostite' | 'acantose' | 'posDmg' | 'interpretacao';
 
 /**
  * What the screening screen and its deferred parts share: the sub-page flags,
@@ -63,8 +63,6 @@ export class RastreamentoEstado {
 
   /** The dialog asked for; the dialogs' part opens it once drawn and clears the request. */
   readonly dialogoPedido = signal<DialogoRastreamento | null>(null);
-  /** The glycaemia results interpreter asked for; it opens once drawn and clears the request. */
-  readonly interpretacaoPedida = signal(false);
 
   mostrarCriancaAdolescente(): void {
     this.paginas.show('crianca');
@@ -120,10 +118,6 @@ export class RastreamentoEstado {
 
   abrirDialogo(qual: DialogoRastreamento): void {
     this.dialogoPedido.set(qual);
-  }
-
-  abrirInterpretacao(): void {
-    this.interpretacaoPedida.set(true);
   }
 
   limpar(): void {
