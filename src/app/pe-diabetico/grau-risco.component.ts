@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalDialogComponent } from '../shared/modal-dialog.component';
-import { ScreenToasts, TOAST_TOP_CENTRE } from '../shared/toast';
+import { ScreenToasts, TOAST_TOP_CENTRE, provideScreenToasts } from '../shared/toast';
 import {
   AVISO_URGENCIA,
   CampoGrau,
@@ -53,7 +53,7 @@ const SEM_MARCAS: MarcasMonofilamento = Array<Sentiu | null>(TOTAL_LOCAIS).fill(
   selector: 'app-grau-risco',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ModalDialogComponent],
-  providers: [ScreenToasts],
+  providers: [...provideScreenToasts()],
   templateUrl: './grau-risco.component.html',
   styleUrls: ['../shared/calculadora.css', './grau-risco.component.css'],
 })
