@@ -120,7 +120,7 @@ export class GrauRiscoComponent {
 
   /** Opens the grade's own dialog over this one; closing it comes back here. */
   protected verGrau(grau: Grau): void {
-    this.estado.abrirDialogo(grau);
+    this.estado.dialogoPedido.set(grau);
   }
 
   protected limpar(): void {
