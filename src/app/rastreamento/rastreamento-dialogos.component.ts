@@ -5,16 +5,15 @@ import {
   Injector,
   WritableSignal,
   afterNextRender,
-  afterRenderEffect,
   inject,
   input,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalDialogComponent, RichTextComponent, ZoomableImageComponent } from '../shared';
 import { lerDecimal } from '../shared/decimal';
 import { InterpretarGlicemiaComponent } from './interpretar-glicemia.component';
+import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import type { RastreamentoContent } from './rastreamento.content';
 import { DialogoRastreamento, RastreamentoEstado } from './rastreamento.estado';
 import {
@@ -52,16 +51,7 @@ export class RastreamentoDialogosComponent {
   private readonly interpretacao = viewChild(InterpretarGlicemiaComponent);
 
   constructor() {
-    // A dialog asked for opens once it is drawn: at once, or when this part and its texts have come.
-    afterRenderEffect(() => {
-      const qual = this.estado.dialogoPedido();
-      const d = qual && this.dialogo(qual);
-      if (!d) return;
-      untracked(() => {
-        this.estado.dialogoPedido.set(null);
-        d.open();
-      });
-    });
+    abrirQuandoPedido(this.estado.dialogoPedido, (qual) => this.dialogo(qual));
   }
 
   private dialogo(qual: DialogoRastreamento): ModalDialogComponent | undefined {
