@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { Vibrator } from '../shared/platform/vibrator';
+import { Vibrator } from '../shared';
 
 /**
  * The rule of 15 for a conscious person in hypoglycaemia: 15 g of fast sugar,
