@@ -70,6 +70,12 @@ const ILUSTRACAO = 'Ilustração elaborada para o aplicativo Docelume';
 // Written from the Manual do pé diabético (MS, 2016), Caderno de Atenção Básica nº 36 (2013) and the
 // IWGDF practical guidelines on prevention. Grade criteria and follow-up intervals are the manual's
 // risk classification; the nurse picks the grade, nothing here computes it.
+// One rule wherever ischaemia is suspected (Manual do pé diabético, MS, 2016; IWGDF 2019).
+const ISQUEMIA =
+  'Isquemia suspeita ou confirmada (pulsos diminuídos ou ausentes, pé frio e pálido): encaminhamento ' +
+  'prioritário ao serviço de referência para o pé diabético, para avaliação vascular (como o índice ' +
+  'tornozelo-braquial); com dor em repouso, úlcera ou gangrena, encaminhamento no mesmo dia.';
+
 export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
   anamnese: {
     abertura: 'Identificar fatores de risco:',
@@ -190,9 +196,8 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
     },
     conclusao:
       'Correlacione os pulsos com os achados da pele e das unhas: pé frio, pálido ao elevar a perna, pele fina e ' +
-      'brilhante, poucos pelos e unhas espessadas sugerem doença arterial. Quando houver suspeita de doença ' +
-      'vascular e os pulsos não forem palpáveis, encaminhe para avaliação vascular complementar, como o índice ' +
-      'tornozelo-braquial, conforme o fluxo da rede de atenção.',
+      'brilhante, poucos pelos e unhas espessadas sugerem doença arterial. ' +
+      ISQUEMIA,
   },
   // Infection or ischaemia: medical evaluation the same day; signs of a severe infection: emergency
   // (Manual do pé diabético, MS, 2016; IWGDF 2019).
@@ -238,9 +243,8 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
     ],
     classificacao:
       'A isquemia aumenta muito o risco de úlcera e de amputação; por isso, todos os pacientes devem ter as artérias ' +
-      'dos membros inferiores avaliadas. Em qualquer grau de risco, a isquemia confirmada ou suspeita exige o ' +
-      'encaminhamento imediato ao serviço de atenção secundária de referência para o pé diabético; com dor em ' +
-      'repouso, úlcera ou gangrena, o encaminhamento é urgente, para avaliação vascular no mesmo dia.',
+      'dos membros inferiores avaliadas. Em qualquer grau de risco: ' +
+      ISQUEMIA,
     graus: {
       0: {
         criterio: ['Sem perda da sensibilidade protetora (PSP).', 'Sem doença arterial periférica (DAP).'],
@@ -255,11 +259,7 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
       2: {
         criterio: ['Doença arterial periférica (DAP), com ou sem perda da sensibilidade protetora (PSP).'],
         recomendacoes: ['Considerar o uso de calçados adaptados.', 'Encaminhar para consulta médica.'],
-        periodicidade: [
-          'A cada 2 a 3 meses, com médico e/ou enfermeiros da Atenção Básica.',
-          'Encaminhar ao serviço de referência para o pé diabético (outro ponto de atenção da rede); com dor em ' +
-            'repouso, com urgência, para avaliação vascular no mesmo dia.',
-        ],
+        periodicidade: ['A cada 2 a 3 meses, com médico e/ou enfermeiros da Atenção Básica.', ISQUEMIA],
       },
       3: {
         criterio: ['História de úlcera e/ou amputação.'],
