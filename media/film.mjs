@@ -1,7 +1,8 @@
 // Builds the app's narrated films from their sources.
 //   media/src/video/NAME/film.mjs  ->  src/assets/video/NAME.MP4, NAME.ogg, NAME.vtt, NAME.jpg
-// A film source exports { titulo, slides: [{ quadro(t, d), falas: [frase, ...] }] }. quadro returns the
-// slide's HTML at t seconds into a slide that lasts d seconds: the drawings move because every frame is
+// A film source exports { titulo, slides: [{ quadro(t, d, inicios), falas: [frase, ...] }] }. quadro returns
+// the slide's HTML at t seconds into a slide that lasts d seconds, whose sentences start at the seconds
+// `inicios` (relative to the slide): the drawings move because every frame is
 // drawn anew. Each frase is one narrated sentence and one caption cue: a text, or { texto, fala } when
 // the voice needs a spelled-out form ("dez gramas" for "10 g"). A slide lasts as long as its narration
 // plus short pauses, so the captions follow the real speech.
@@ -222,7 +223,7 @@ export function master(raw, tmp, rate) {
   const voz = join(tmp, 'voz.wav');
   let gain = 6;
   let limit = -5;
-  for (let attempt = 0; attempt < 12; attempt++) {
+  for (let attempt = 0; attempt < 20; attempt++) {
     const chain =
       // espeak-ng's voice reaches 11 kHz; above 8 kHz it only feeds the encoders' overshoot.
       'lowpass=f=8000,lowpass=f=8000,' +
@@ -236,9 +237,10 @@ export function master(raw, tmp, rate) {
     const lufs = (m[0].lufs + m[1].lufs) / 2;
     const peak = Math.max(m[0].peak, m[1].peak);
     if (process.env.FILM_DEBUG) console.log({ gain, limit, m });
-    const near = m.every((x) => Math.abs(x.lufs - LUFS) <= 1);
-    if (peak <= MAX_TRUE_PEAK - 0.3 && near) return { aac, vorbis };
-    if (peak > MAX_TRUE_PEAK - 0.3) limit -= peak - MAX_TRUE_PEAK + 0.8;
+    // Some margin under the final checks (1.5 LU, -1 dBTP): Vorbis's peaks move from one encoding to the next.
+    const near = m.every((x) => Math.abs(x.lufs - LUFS) <= 1.2);
+    if (peak <= MAX_TRUE_PEAK - 0.2 && near) return { aac, vorbis };
+    if (peak > MAX_TRUE_PEAK - 0.2) limit -= peak - MAX_TRUE_PEAK + 0.6;
     else gain += LUFS - lufs;
   }
   throw new Error('o som não chegou a -16 LUFS com pico verdadeiro abaixo de -1 dBTP');
@@ -266,6 +268,7 @@ async function build(name, browser, dest) {
     let n = 0;
     for (const [i, slide] of film.slides.entries()) {
       const start = t;
+      const inicios = [];
       for (const j of slide.falas.keys()) {
         const { texto, fala } = todas[n];
         const { wav, palavras } = faladas[n++];
@@ -277,15 +280,17 @@ async function build(name, browser, dest) {
         t += pause.length / rate;
         const { samples: speech, inicio } = trim(sound.samples, rate);
         const at = t;
+        inicios.push(at - start);
         parts.push(speech);
         t += speech.length / rate;
-        const inicios = iniciosDasPalavras(fala, palavras, speech, inicio, rate).map((x) => at + x);
-        cues.push(...legendar(texto, fala, inicios, at, t));
+        const palavrasEm = iniciosDasPalavras(fala, palavras, speech, inicio, rate).map((x) => at + x);
+        cues.push(...legendar(texto, fala, palavrasEm, at, t));
       }
       const tail = silence(TAIL + (slide.depois ?? 0));
       parts.push(tail);
       t += tail.length / rate;
-      slides.push({ start, duration: t - start, quadro: slide.quadro });
+      // A slide may time its drawing on its own sentences: quadro(t, d, inicios) gets when each starts.
+      slides.push({ start, duration: t - start, quadro: (x, d) => slide.quadro(x, d, inicios) });
     }
     const duration = t;
     // A caption holds a moment after its speech, never into the next one.
@@ -336,6 +341,7 @@ async function build(name, browser, dest) {
         checked = s;
         await checkSlide(pg, `${name}: slide ${s + 1}`);
       }
+      if (html.includes('data-seta') && k % 3 === 0) await checkArrows(pg, `${name}: ${stamp(time)}`);
       await pg.screenshot({ path: png });
       last = html;
     }
@@ -459,6 +465,19 @@ async function checkSlide(pg, label) {
     },
     { band: FAIXA_LEGENDA, H },
   );
+  if (problem) throw new Error(`${label}: ${problem}`);
+}
+
+/** A pointing arrow (data-seta) may never cover a label (data-rotulo). */
+async function checkArrows(pg, label) {
+  const problem = await pg.evaluate(() => {
+    const caixas = (sel) => [...document.querySelectorAll(sel)].map((e) => [e, e.getBoundingClientRect()]);
+    for (const [, a] of caixas('[data-seta]'))
+      for (const [e, r] of caixas('[data-rotulo]'))
+        if (a.left < r.right && r.left < a.right && a.top < r.bottom && r.top < a.bottom)
+          return `a seta cobre o rótulo "${e.textContent}"`;
+    return null;
+  });
   if (problem) throw new Error(`${label}: ${problem}`);
 }
 

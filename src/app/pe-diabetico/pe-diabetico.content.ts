@@ -190,7 +190,8 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
       imagem: 'assets/img/avaliacao_vascular.png',
       alt:
         'Duas cenas da palpação dos pulsos do pé, uma acima da outra. Em cima, as pontas dos dedos do examinador ' +
-        'sobre o dorso do pé, entre os tendões do hálux e do segundo dedo, onde se sente o pulso pedioso. Embaixo, ' +
+        'sobre o dorso do pé, entre o 1º e o 2º metatarsos, ao lado do tendão do hálux, onde se sente o pulso pedioso. ' +
+        'Embaixo, ' +
         'os dedos atrás do osso saliente do lado interno do tornozelo, onde se sente o pulso tibial posterior.',
       fonte: '**Fonte:** ' + ILUSTRACAO + ', com base em ' + MANUAL + '.',
     },
@@ -274,11 +275,11 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
       imagem: 'assets/img/deformidade.png',
       alt:
         'Três desenhos de pés com deformidades, na mesma escala, identificados pelas letras A, B e C. A: pé visto de ' +
-        'lado com os dedos em garra, dobrados para cima na base e para baixo na ponta, que toca o chão. B: pé visto ' +
-        'de lado com dedo em martelo, dobrado no meio e com a ponta apoiada à frente; ao lado, pé visto de cima com ' +
-        'joanete (hálux valgo): o hálux desviado em direção aos outros dedos e a saliência na base dele. C: pé visto ' +
-        'de lado sem o arco plantar, com a planta inteira apoiada no chão; uma linha tracejada mostra o arco de um ' +
-        'pé normal.',
+        'lado com os dedos em garra: a base do dedo levantada e o dedo dobrado nas duas articulações, com a ponta ' +
+        'voltada para baixo. B: pé visto de lado com dedo em martelo, dobrado só na articulação do meio, com a ponta ' +
+        'reta, apoiada no chão; ao lado, pé visto de cima com joanete (hálux valgo): o hálux desviado em direção aos ' +
+        'outros dedos e a saliência na base dele. C: pé visto pelo lado de dentro, sem o arco plantar, com a planta ' +
+        'inteira apoiada no chão; uma linha tracejada mostra o arco de um pé normal.',
       fonte: '**Fonte:** ' + ILUSTRACAO + '.',
       legenda: [
         '**A** – dedos em garra.',
