@@ -27,6 +27,13 @@ function dedo(ox, oy, x, y) {
 <path d="M${ox} ${oy} L${n(x)} ${n(y)}" stroke="#e9c2a4" stroke-width="28" stroke-linecap="round"/>`;
 }
 
+/** Thumb and index pinching the fold, closer as it rises. */
+function pinca(prega) {
+  if (prega <= 0.01) return '';
+  const y = TOPO - 4 - 62 * prega * 0.45;
+  return dedo(150, 90, mix(215, 262, prega), y) + dedo(490, 90, mix(425, 378, prega), y);
+}
+
 /** A syringe with its needle tip at (x, y), tilted by `giro` degrees; `embolo` 0 full, 1 pushed home. */
 function seringa(x, y, giro = 0, embolo = 0) {
   const tampa = mix(-150, -56, embolo);
@@ -94,9 +101,7 @@ export const PREGA_E_ANGULO = {
     // 90°: the needle comes straight down into the top of the fold.
     const entra90 = fase(p, 0.36, 0.46) * (1 - magro);
     const y90 = mix(60, TOPO - h + 24, entra90);
-    const dedos = prega > 0.01
-      ? dedo(150, 90, mix(215, 262, prega), TOPO - 4 - h * 0.45) + dedo(490, 90, mix(425, 378, prega), TOPO - 4 - h * 0.45)
-      : '';
+    const dedos = pinca(prega);
     const rotulosDedos = `<g opacity="${n(prega)}">${texto(110, 60, 'polegar', { size: 26, weight: 400 })}${texto(530, 60, 'indicador', { size: 26, weight: 400 })}</g>`;
     // 45°: thinner fat, no fold, the syringe tilted.
     const entra45 = fase(p, 0.74, 0.84);
@@ -146,7 +151,7 @@ export const SEGURAR_E_RETIRAR = {
 ${proibido(320, 196, 52, fase(p, 0.86, 0.94))}${texto(320, 110, 'não massagear', { size: 28, cor: COR.vermelho })}</g>`;
     return cena(
       corte(prega) +
-        (prega > 0.01 ? dedo(150, 90, mix(215, 262, prega), TOPO - 4 - h * 0.45) + dedo(490, 90, mix(425, 378, prega), TOPO - 4 - h * 0.45) : '') +
+        pinca(prega) +
         `<g opacity="${n(some)}">${seringa(320, fora > 0 ? y : TOPO - h + 24, 0, embolo)}</g>` +
         contador +
         (fora < 0.5 ? caneta : '') +
