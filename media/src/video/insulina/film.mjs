@@ -191,8 +191,10 @@ ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -40 L0 -56" trans
     },
     {
       // The four regions, named one after the other; the pen points at each.
-      quadro: (t, d) => {
-        const parte = Math.min(3, Math.floor((t / d) * 4.2));
+      quadro: (t, d, inicios = [0, d * 0.24, d * 0.48, d * 0.72]) => {
+        // The region being named is the one whose sentence has started.
+        const parte = Math.max(0, inicios.findLastIndex((x) => t >= x));
+        const desde = t - inicios[parte];
         const frente = { x: 200, y: 8, s: 0.93 };
         const costas = { x: 440, y: 8, s: 0.93, costas: true };
         const locais = (vista) =>
@@ -208,7 +210,8 @@ ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -40 L0 -56" trans
         // An arrow from outside the figure ends on the region being named, nudging into it; the
         // labels sit above or below the arrows' paths.
         const lado = parte === 0 || parte === 3 ? 1 : -1;
-        const recuo = 6 * Math.abs(onda(t, 1.2));
+        // The arrow comes in from outside as the region is named, then nudges it.
+        const recuo = 80 * (1 - fase(desde, 0, 0.8)) + 6 * Math.abs(onda(t, 1.2));
         const ax = alvo[0] + lado * recuo;
         const seta = `<g data-seta="" transform="translate(${n(ax)} ${n(alvo[1])}) scale(${lado} 1)" fill="${COR.vermelho}">
 <rect x="20" y="-6" width="56" height="12" rx="4"/><path d="M0 0 L24 -16 L24 16 Z"/></g>`;
