@@ -301,7 +301,7 @@ ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -40 L0 -56" trans
     {
       quadro: (t) =>
         creditos(
-          ['Ministério da Saúde:', 'Caderno de Atenção Básica nº 36 (2013)', 'Sociedade Brasileira de Diabetes:', 'Diretrizes 2019–2020'],
+          ['Ministério da Saúde:', 'Caderno de Atenção Básica nº 36 (2013)', 'Sociedade Brasileira de Diabetes:', 'Diretrizes 2019–2020 e Diretriz 2023'],
           t,
         ),
       falas: [
