@@ -1,5 +1,16 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { dadosProntos, loadContent } from '../shared';
+import {
+  CollapsibleSectionComponent,
+  ContentStatusComponent,
+  dadosProntos,
+  FontesComponent,
+  IconComponent,
+  loadContent,
+  ModalDialogComponent,
+  RichTextComponent,
+  TitleBandComponent,
+  VideoPlayerComponent,
+} from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./insulinoterapia.content').then((m) => m.INSULINOTERAPIA_CONTENT);
@@ -7,7 +18,16 @@ const FONTES = () => import('./insulinoterapia.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-insulinoterapia',
-  standalone: false,
+  imports: [
+    CollapsibleSectionComponent,
+    ContentStatusComponent,
+    FontesComponent,
+    IconComponent,
+    ModalDialogComponent,
+    RichTextComponent,
+    TitleBandComponent,
+    VideoPlayerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './insulinoterapia.component.html',
   styles: `
