@@ -22,8 +22,7 @@ test('offline, a film dialog never played shows its poster and "Sem conexão", a
   test.setTimeout(90_000);
   const erros: string[] = [];
   page.on('console', (m) => {
-    // The chunk prefetcher's own manifest request fails offline too; it is not the films'.
-    if (m.type() === 'error' && !m.location().url.endsWith('/ngsw.json')) erros.push(`${m.text()} ${m.location().url}`);
+    if (m.type() === 'error') erros.push(`${m.text()} ${m.location().url}`);
   });
   page.on('pageerror', (e) => erros.push(e.message));
 
