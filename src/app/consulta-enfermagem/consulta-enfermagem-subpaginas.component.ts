@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { HashNavigator } from '../core/hash-navigator';
+import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import {
   BoxComponent,
   BulletListComponent,
@@ -11,7 +12,7 @@ import {
   TitleBandComponent,
 } from '../shared';
 import type { CONSULTA_CONTENT, FiguraExame } from './consulta-enfermagem.content';
-import { ConsultaEnfermagemEstado } from './consulta-enfermagem.estado';
+import { ConsultaEnfermagemEstado, type DialogoConsulta } from './consulta-enfermagem.estado';
 
 /**
  * Every sub-page after the start one and their information dialogs, in a chunk
@@ -41,14 +42,30 @@ export class ConsultaEnfermagemSubpaginasComponent {
   private readonly dlgPulsos = viewChild.required<ModalDialogComponent>('dlgPulsos');
   private readonly dlgUnhas = viewChild.required<ModalDialogComponent>('dlgUnhas');
   private readonly dlgPressao = viewChild.required<ModalDialogComponent>('dlgPressao');
+  private readonly dlgHipoglicemia = viewChild.required<ModalDialogComponent>('dlgHipoglicemia');
+  private readonly dlgExames = viewChild.required<ModalDialogComponent>('dlgExames');
+
+  constructor() {
+    abrirQuandoPedido(this.estado.dialogoPedido, (qual) => (qual === 'calculadora' ? null : this.dialogo(qual)));
+  }
+
+  private dialogo(qual: Exclude<DialogoConsulta, 'calculadora'>): ModalDialogComponent {
+    const dialogos = {
+      pulsos: this.dlgPulsos,
+      unhas: this.dlgUnhas,
+      pressao: this.dlgPressao,
+      infoHipoglicemia: this.dlgHipoglicemia,
+      infoExames: this.dlgExames,
+    };
+    return dialogos[qual]();
+  }
 
   protected consultarCiapCipesc(): void {
     void this.nav.enter('/ciap-cipesc');
   }
 
   protected abrirFigura(figura: FiguraExame | undefined): void {
-    const dialogos = { pulsos: this.dlgPulsos, unhas: this.dlgUnhas, pressao: this.dlgPressao };
-    if (figura) dialogos[figura]().open();
+    if (figura) this.estado.irPara(figura);
   }
 
   /** Splits "_Candida albicans_" out of a text, to be set in italics. */

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  afterRenderEffect,
-  inject,
-  input,
-  untracked,
-  viewChild,
-  viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
 import {
   BulletListComponent,
   ModalDialogComponent,
@@ -15,6 +6,7 @@ import {
   VideoPlayerComponent,
   ZoomableImageComponent,
 } from '../shared';
+import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import type { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
 import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
 
@@ -38,16 +30,7 @@ export class PeDiabeticoDialogosComponent {
   private readonly dlgGraus = viewChildren<ModalDialogComponent>('dlgGrau');
 
   constructor() {
-    // A dialog asked for opens once it is drawn: at once, or when this part has come.
-    afterRenderEffect(() => {
-      const qual = this.estado.dialogoPedido();
-      const d = qual === null ? undefined : this.dialogo(qual);
-      if (!d) return;
-      untracked(() => {
-        this.estado.dialogoPedido.set(null);
-        d.open();
-      });
-    });
+    abrirQuandoPedido(this.estado.dialogoPedido, (qual) => this.dialogo(qual));
   }
 
   private dialogo(qual: DialogoPe): ModalDialogComponent | undefined {
