@@ -13,6 +13,7 @@ import {
 } from '../shared';
 import type { CONSULTA_CONTENT, FiguraExame } from './consulta-enfermagem.content';
 import { ConsultaEnfermagemEstado, type DialogoConsulta } from './consulta-enfermagem.estado';
+import { RegraDos15Component } from './regra-dos-15.component';
 
 /**
  * Every sub-page after the start one and their information dialogs, in a chunk
@@ -29,6 +30,7 @@ import { ConsultaEnfermagemEstado, type DialogoConsulta } from './consulta-enfer
     IconComponent,
     ModalDialogComponent,
     RichTextComponent,
+    RegraDos15Component,
     TitleBandComponent,
   ],
   templateUrl: './consulta-enfermagem-subpaginas.component.html',

@@ -6,6 +6,7 @@ import {
   VideoPlayerComponent,
   ZoomableImageComponent,
 } from '../shared';
+import { GrauRiscoComponent } from './grau-risco.component';
 import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import type { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
 import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
@@ -14,7 +15,14 @@ import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
 @Component({
   selector: 'app-pe-diabetico-dialogos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BulletListComponent, ModalDialogComponent, RichTextComponent, VideoPlayerComponent, ZoomableImageComponent],
+  imports: [
+    GrauRiscoComponent,
+    BulletListComponent,
+    ModalDialogComponent,
+    RichTextComponent,
+    VideoPlayerComponent,
+    ZoomableImageComponent,
+  ],
   templateUrl: './pe-diabetico-dialogos.component.html',
   styleUrl: './pe-diabetico-dialogos.component.css',
 })
@@ -28,6 +36,7 @@ export class PeDiabeticoDialogosComponent {
   private readonly dlgDeformidades = viewChild<ModalDialogComponent>('dlgDeformidades');
   private readonly dlgOrientacoes = viewChild<ModalDialogComponent>('dlgOrientacoes');
   private readonly dlgGraus = viewChildren<ModalDialogComponent>('dlgGrau');
+  private readonly classificador = viewChild(GrauRiscoComponent);
 
   constructor() {
     abrirQuandoPedido(this.estado.dialogoPedido, (qual) => this.dialogo(qual));
@@ -41,6 +50,7 @@ export class PeDiabeticoDialogosComponent {
       classificacao: this.dlgClassificacao,
       deformidades: this.dlgDeformidades,
       orientacoes: this.dlgOrientacoes,
+      classificador: () => this.classificador()?.modal(),
     }[qual]();
   }
 }

@@ -8,6 +8,7 @@ import { PlatformForms, providePlatform } from './platform';
 import { WindowContentScroller } from './scroller';
 import { BrowserTextCopier } from './text-copier';
 import { MatomoUsageTracker } from './usage-tracker';
+import { BrowserVibrator } from './vibrator';
 
 export const BROWSER_FORMS: PlatformForms = {
   device: BrowserDeviceHost,
@@ -18,6 +19,7 @@ export const BROWSER_FORMS: PlatformForms = {
   links: BrowserExternalLinkOpener,
   scroller: WindowContentScroller,
   clipboard: BrowserTextCopier,
+  vibrator: BrowserVibrator,
 };
 
 /** Browser implementations of the platform interfaces. */

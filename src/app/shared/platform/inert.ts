@@ -9,6 +9,7 @@ import { PlatformForms, providePlatform } from './platform';
 import { ContentScroller } from './scroller';
 import { TextCopier } from './text-copier';
 import { UsageTracker } from './usage-tracker';
+import { Vibrator } from './vibrator';
 
 /** Never ready, no back key, nothing to end: nothing is reported and no timer starts. */
 @Injectable()
@@ -56,6 +57,11 @@ class InertTextCopier extends TextCopier {
   }
 }
 
+@Injectable()
+class InertVibrator extends Vibrator {
+  vibrate(): void {}
+}
+
 /**
  * The platform with nothing behind it: no window, history, timers or usage report,
  * and a store of its own that starts empty (so the page shows the news badge as on
@@ -70,6 +76,7 @@ export const INERT_PLATFORM: PlatformForms = {
   links: InertExternalLinkOpener,
   scroller: InertContentScroller,
   clipboard: InertTextCopier,
+  vibrator: InertVibrator,
 };
 
 /** For the build-time page and for screen rehearsals: fresh instances wherever they are provided. */

@@ -7,6 +7,7 @@ import { LocalStore } from './local-store';
 import { ContentScroller } from './scroller';
 import { TextCopier } from './text-copier';
 import { UsageTracker } from './usage-tracker';
+import { Vibrator } from './vibrator';
 
 /**
  * Every service through which the app reaches outside itself. A new one is added
@@ -22,6 +23,7 @@ export interface PlatformServices {
   links: ExternalLinkOpener;
   scroller: ContentScroller;
   clipboard: TextCopier;
+  vibrator: Vibrator;
 }
 
 /** One implementation of every platform service. */
@@ -36,6 +38,7 @@ const TOKENS: { readonly [K in keyof PlatformServices]: AbstractType<PlatformSer
   links: ExternalLinkOpener,
   scroller: ContentScroller,
   clipboard: TextCopier,
+  vibrator: Vibrator,
 };
 
 /**

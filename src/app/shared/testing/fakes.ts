@@ -9,6 +9,7 @@ import { providePlatform } from '../platform/platform';
 import { ContentScroller } from '../platform/scroller';
 import { TextCopier } from '../platform/text-copier';
 import { UsageTracker } from '../platform/usage-tracker';
+import { Vibrator } from '../platform/vibrator';
 
 @Injectable()
 export class FakeLocalStore extends MemoryLocalStore {}
@@ -105,6 +106,14 @@ export class FakeTextCopier extends TextCopier {
   }
 }
 
+@Injectable()
+export class FakeVibrator extends Vibrator {
+  readonly patterns: (readonly number[])[] = [];
+  vibrate(pattern: readonly number[]): void {
+    this.patterns.push(pattern);
+  }
+}
+
 /** Fakes for every platform interface; fetch one with TestBed.inject(DeviceHost) as FakeDeviceHost. */
 export function providePlatformFakes(): Provider[] {
   return [
@@ -117,6 +126,7 @@ export function providePlatformFakes(): Provider[] {
       links: FakeExternalLinkOpener,
       scroller: FakeScroller,
       clipboard: FakeTextCopier,
+      vibrator: FakeVibrator,
     }),
     // Idle work (drawing a screen's later sub-pages) runs at once, so a test sees the whole screen.
     { provide: WHEN_IDLE, useValue: (fn: () => void) => fn() },
