@@ -425,14 +425,44 @@ async function querySet() {
   }
 }
 
-/** The search's own chunk (its results screen and index), raw and gzipped. */
-function searchChunk() {
-  for (const f of readdirSync(dist)) {
-    if (!/^chunk-\w+\.js$/.test(f)) continue;
+/** Relative module files a chunk imports, statically and dynamically. */
+function importsOf(file) {
+  const code = readFileSync(join(dist, file), 'utf8');
+  return [...code.matchAll(/\b(?:import|from)\s*\(?\s*["']\.\/(chunk-\w+\.js)["']/g)].map((m) => m[1]);
+}
+
+/** `start` and every module it imports, statically or dynamically, to the end; `stop` files are not followed. */
+function closure(start, stop = new Set()) {
+  const seen = new Set(start);
+  for (const f of seen) if (!stop.has(f)) for (const i of importsOf(f)) seen.add(i);
+  return seen;
+}
+
+/**
+ * What the search fetches beyond the first load and the screens' own chunks, from the search screen's
+ * files in index.html's list: its screen, results and index, MiniSearch, the stemmer, the synonyms and
+ * each screen's passages module, all they import when the index is built, less the first load's files and
+ * any file another screen loads (the passages' texts come with their screens).
+ */
+function searchChunks() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const list = /<script[^>]*id="telas"[^>]*>([\s\S]*?)<\/script>/.exec(html);
+  const telas = list ? JSON.parse(list[1]).telas : null;
+  if (!telas?.busca) return null;
+  const first = new Set(firstLoad(dist).files.map((f) => f.name));
+  const screens = closure(
+    Object.entries(telas)
+      .filter(([p]) => p !== 'busca')
+      .flatMap(([, fs]) => fs),
+    first,
+  );
+  const shared = new Set([...first, ...screens]);
+  const files = [...closure(telas.busca, shared)].filter((f) => !shared.has(f));
+  const sizes = files.map((f) => {
     const code = readFileSync(join(dist, f));
-    if (code.includes('app-busca-resultados')) return { f, raw: code.length, gz: gzipSync(code, { level: 9 }).length };
-  }
-  return null;
+    return { raw: code.length, gz: gzipSync(code, { level: 9 }).length };
+  });
+  return { files, raw: sizes.reduce((s, x) => s + x.raw, 0), gz: sizes.reduce((s, x) => s + x.gz, 0) };
 }
 
 const median = (xs) => {
@@ -541,11 +571,12 @@ try {
         `${set.right} (${pct(set.right)}, goal ≥ 95 %), no result ${set.none} (${pct(set.none)}, goal 0)`,
     );
     for (const w of set.wrong) console.log(`  wrong: ${w}`);
-    const chunk = searchChunk();
-    if (chunk)
+    const chunks = searchChunks();
+    if (chunks)
       console.log(
-        `  search chunk (results screen and index) ${chunk.f}: ${(chunk.raw / 1024).toFixed(1)} kB raw, ` +
-          `${(chunk.gz / 1024).toFixed(1)} kB gzipped (goal under 40 kB)`,
+        `  search's own files (results screen, index, MiniSearch, stemmer, synonyms, passages; ` +
+          `${chunks.files.length} files beyond the first load and the screens' chunks): ` +
+          `${(chunks.raw / 1024).toFixed(1)} kB raw, ${(chunks.gz / 1024).toFixed(1)} kB gzipped (goal under 40 kB)`,
       );
   }
 } finally {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_ROUTES } from './app-routes';
-import { HashNavigator, resolvePath } from './hash-navigator';
+import { HashNavigator, TYPING_PAUSE_MS, resolvePath } from './hash-navigator';
 
 const PATHS = ['', 'consulta', 'definicao', 'exames', 'sobre', 'home'];
 class Tela {}
@@ -84,6 +84,24 @@ describe('HashNavigator', () => {
     expect(location.hash).toBe('#/consulta');
     expect(history.length).toBe(length);
     expect(history.state).toEqual({ marca: 1 });
+  });
+
+  it('writes a query typed into the screen on show once the typing pauses, and a move to another screen at once', async () => {
+    const { nav } = start('#/exames?q=g');
+    nav.enter('/exames?q=gl');
+    await later();
+    nav.enter('/exames?q=gli');
+    await later();
+    expect(nav.param('q')).toBe('gli');
+    expect(location.hash).toBe('#/exames?q=g');
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS);
+    expect(location.hash).toBe('#/exames?q=gli');
+    nav.enter('/exames?q=glic');
+    nav.enter('/sobre');
+    await later();
+    expect(location.hash).toBe('#/sobre');
+    await vi.advanceTimersByTimeAsync(TYPING_PAUSE_MS);
+    expect(location.hash).toBe('#/sobre');
   });
 
   it('gives the new address to whoever asks before it is written', () => {

@@ -4,6 +4,8 @@ import { APP_ROUTES } from './app-routes';
 type Listener = (path: string) => void;
 
 const BASE = 'docelume-base';
+/** A query typed letter by letter reaches the address once the typing pauses this long. */
+export const TYPING_PAUSE_MS = 400;
 const GUARD = 'docelume-guard';
 
 /** The route path held in a hash location ("#/definicao" gives "definicao"). */
@@ -40,8 +42,11 @@ export function resolvePath(hash: string, known: ReadonlySet<string> | null): st
  * the current history entry, so history never grows. The address bar is
  * written just after the new screen is painted: writing history costs the tap
  * several milliseconds on a slow phone, and the screen on show is decided here,
- * not by the address. A hash typed or set from outside is followed too; one
- * outside the route table keeps the screen on show (on a fresh load it opens home).
+ * not by the address. A query typed into the screen on show is written once the
+ * typing pauses: written at every letter, the browser's same-document
+ * navigation (and its fresh look at the page's icon) held up the next letter.
+ * A hash typed or set from outside is followed too; one outside the route
+ * table keeps the screen on show (on a fresh load it opens home).
  *
  * Browser Back is the phone's back key: once a back handler is registered,
  * history holds a base entry and a guard on top of it. Back lands on the base;
@@ -57,6 +62,8 @@ export class HashNavigator implements OnDestroy {
   private armed = false;
   private ended = false;
   private writePending = false;
+  private frameWrite = false;
+  private pause: ReturnType<typeof setTimeout> | undefined;
   readonly path = signal('');
   /** The query part that came with the path ("q=pe"); most screens have none. */
   readonly query = signal('');
@@ -93,6 +100,7 @@ export class HashNavigator implements OnDestroy {
   };
 
   private readonly write = () => {
+    this.frameWrite = false;
     if (!this.writePending) return;
     this.writePending = false;
     if (location.hash !== this.hash()) this.replace(this.path());
@@ -133,9 +141,15 @@ export class HashNavigator implements OnDestroy {
   }
 
   enter(target: string): Promise<boolean> {
-    this.set(hashPath(target), hashQuery(target));
-    if (this.browser && !this.writePending) {
-      this.writePending = true;
+    const path = hashPath(target);
+    const typing = path === this.path();
+    this.set(path, hashQuery(target));
+    if (!this.browser) return Promise.resolve(true);
+    clearTimeout(this.pause);
+    this.writePending = true;
+    if (typing) this.pause = setTimeout(this.write, TYPING_PAUSE_MS);
+    else if (!this.frameWrite) {
+      this.frameWrite = true;
       // After the next frame; the timer alone when no frame comes (a hidden page).
       requestAnimationFrame(() => setTimeout(this.write));
       setTimeout(this.write, 100);
@@ -172,6 +186,7 @@ export class HashNavigator implements OnDestroy {
   /** The app has ended: no screen follows the location any more, and Back is the browser's again. */
   ngOnDestroy(): void {
     if (!this.browser) return;
+    clearTimeout(this.pause);
     this.write();
     this.ended = true;
     this.listeners.length = 0;
