@@ -9,9 +9,14 @@ import {
   ModalDialogComponent,
   RichTextComponent,
   TitleBandComponent,
+  dadosProntos,
+  loadContent,
 } from '../shared';
+import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 import type { CONSULTA_CONTENT, FiguraExame } from './consulta-enfermagem.content';
 import { ConsultaEnfermagemEstado } from './consulta-enfermagem.estado';
+
+const FOLHETO = () => import('./consulta-enfermagem.folheto').then((m) => m.FOLHETO_HIPOGLICEMIA);
 
 /**
  * Every sub-page after the start one and their information dialogs, in a chunk
@@ -25,6 +30,7 @@ import { ConsultaEnfermagemEstado } from './consulta-enfermagem.estado';
     BoxComponent,
     BulletListComponent,
     CollapsibleSectionComponent,
+    FolhetoAcoesComponent,
     IconComponent,
     ModalDialogComponent,
     RichTextComponent,
@@ -37,10 +43,16 @@ export class ConsultaEnfermagemSubpaginasComponent {
   readonly t = input.required<typeof CONSULTA_CONTENT | null>();
   protected readonly estado = inject(ConsultaEnfermagemEstado);
   private readonly nav = inject(HashNavigator);
+  protected readonly folheto = dadosProntos(loadContent(FOLHETO));
 
   private readonly dlgPulsos = viewChild.required<ModalDialogComponent>('dlgPulsos');
   private readonly dlgUnhas = viewChild.required<ModalDialogComponent>('dlgUnhas');
   private readonly dlgPressao = viewChild.required<ModalDialogComponent>('dlgPressao');
+
+  /** Whether a section is part of the handout, and so printed with it. */
+  protected noFolheto(titulo: string): boolean {
+    return !!this.folheto()?.trechos.some((t) => 'titulo' in t && t.titulo === titulo);
+  }
 
   protected consultarCiapCipesc(): void {
     void this.nav.enter('/ciap-cipesc');

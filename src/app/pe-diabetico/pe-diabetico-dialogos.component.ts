@@ -14,21 +14,34 @@ import {
   RichTextComponent,
   VideoPlayerComponent,
   ZoomableImageComponent,
+  dadosProntos,
+  loadContent,
 } from '../shared';
+import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 import type { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
 import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
+
+const FOLHETO = () => import('./pe-diabetico.folheto').then((m) => m.FOLHETO_PES);
 
 /** The foot screen's dialogs, in a chunk of their own; what they share is the screen's state. */
 @Component({
   selector: 'app-pe-diabetico-dialogos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BulletListComponent, ModalDialogComponent, RichTextComponent, VideoPlayerComponent, ZoomableImageComponent],
+  imports: [
+    BulletListComponent,
+    FolhetoAcoesComponent,
+    ModalDialogComponent,
+    RichTextComponent,
+    VideoPlayerComponent,
+    ZoomableImageComponent,
+  ],
   templateUrl: './pe-diabetico-dialogos.component.html',
   styleUrl: './pe-diabetico-dialogos.component.css',
 })
 export class PeDiabeticoDialogosComponent {
   readonly t = input.required<typeof PE_DIABETICO_CONTENT | null>();
   protected readonly estado = inject(PeDiabeticoEstado);
+  protected readonly folheto = dadosProntos(loadContent(FOLHETO));
 
   private readonly dlgMonofilamento = viewChild<ModalDialogComponent>('dlgMonofilamento');
   private readonly dlgVideo = viewChild<ModalDialogComponent>('dlgVideo');

@@ -7,7 +7,9 @@ import { ExternalLinkOpener } from './external-link';
 import { MemoryLocalStore } from './memory-store';
 import { PlatformForms, providePlatform } from './platform';
 import { ContentScroller } from './scroller';
+import { PagePrinter } from './page-printer';
 import { TextCopier } from './text-copier';
+import { ResultadoCompartilhar, TextSharer } from './text-sharer';
 import { UsageTracker } from './usage-tracker';
 
 /** Never ready, no back key, nothing to end: nothing is reported and no timer starts. */
@@ -56,6 +58,20 @@ class InertTextCopier extends TextCopier {
   }
 }
 
+/** No share sheet: the caller falls back to copying, which does nothing here either. */
+@Injectable()
+class InertTextSharer extends TextSharer {
+  async share(): Promise<ResultadoCompartilhar> {
+    return 'indisponivel';
+  }
+}
+
+/** Never opens a print dialog. */
+@Injectable()
+class InertPagePrinter extends PagePrinter {
+  print(): void {}
+}
+
 /**
  * The platform with nothing behind it: no window, history, timers or usage report,
  * and a store of its own that starts empty (so the page shows the news badge as on
@@ -70,6 +86,8 @@ export const INERT_PLATFORM: PlatformForms = {
   links: InertExternalLinkOpener,
   scroller: InertContentScroller,
   clipboard: InertTextCopier,
+  share: InertTextSharer,
+  printer: InertPagePrinter,
 };
 
 /** For the build-time page and for screen rehearsals: fresh instances wherever they are provided. */

@@ -5,7 +5,9 @@ import { EmailComposer } from './email-composer';
 import { ExternalLinkOpener } from './external-link';
 import { LocalStore } from './local-store';
 import { ContentScroller } from './scroller';
+import { PagePrinter } from './page-printer';
 import { TextCopier } from './text-copier';
+import { TextSharer } from './text-sharer';
 import { UsageTracker } from './usage-tracker';
 
 /**
@@ -22,6 +24,8 @@ export interface PlatformServices {
   links: ExternalLinkOpener;
   scroller: ContentScroller;
   clipboard: TextCopier;
+  share: TextSharer;
+  printer: PagePrinter;
 }
 
 /** One implementation of every platform service. */
@@ -36,6 +40,8 @@ const TOKENS: { readonly [K in keyof PlatformServices]: AbstractType<PlatformSer
   links: ExternalLinkOpener,
   scroller: ContentScroller,
   clipboard: TextCopier,
+  share: TextSharer,
+  printer: PagePrinter,
 };
 
 /**
