@@ -5,6 +5,7 @@ import { CiapCipescComponent } from './ciap-cipesc/ciap-cipesc.component';
 import { ConsultaEnfermagemComponent } from './consulta-enfermagem/consulta-enfermagem.component';
 import { ContatoComponent } from './contato/contato.component';
 import { DefinicaoComponent } from './definicao/definicao.component';
+import { DiasDeDoencaComponent } from './dias-de-doenca/dias-de-doenca.component';
 import { ExamesComponent } from './exames/exames.component';
 import { HomeComponent } from './home/home.component';
 import { InsulinoterapiaComponent } from './insulinoterapia/insulinoterapia.component';
@@ -35,6 +36,7 @@ export const appRoutes: readonly AppRoute[] = [
   { path: ROUTE_PATHS.insulinoterapia, component: InsulinoterapiaComponent },
   { path: ROUTE_PATHS.reeducacao, component: ReeducacaoComponent },
   { path: ROUTE_PATHS.ciapCipesc, component: CiapCipescComponent },
+  { path: ROUTE_PATHS.diasDeDoenca, component: DiasDeDoencaComponent },
   { path: ROUTE_PATHS.notificacoes, component: NotificacoesComponent },
   { path: ROUTE_PATHS.contato, component: ContatoComponent },
   { path: ROUTE_PATHS.referencia, component: ReferenciaComponent },

@@ -17,6 +17,7 @@ import {
   ModalDialogComponent,
   TitleBandComponent,
 } from '../shared';
+import { IrParaTelaComponent } from '../shared/ir-para-tela.component';
 import { CiapCipescEstado } from './ciap-cipesc.estado';
 import { COLUNAS, PAGINAS_DE_TABELA, TITULO_DIALOGO } from './ciap-cipesc.pages';
 
@@ -32,6 +33,7 @@ import { COLUNAS, PAGINAS_DE_TABELA, TITULO_DIALOGO } from './ciap-cipesc.pages'
     BulletListComponent,
     ContentStatusComponent,
     IconComponent,
+    IrParaTelaComponent,
     ModalDialogComponent,
     TitleBandComponent,
   ],

@@ -1,7 +1,8 @@
-import { Signal, Type, provideZonelessChangeDetection } from '@angular/core';
+import { Signal, Type, provideZonelessChangeDetection, reflectComponentType } from '@angular/core';
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { ToastrModule } from 'ngx-toastr';
 import { SCREEN_PARTS } from '../../screen-parts';
+import { FolhetoAcoesComponent } from '../folheto-acoes.component';
 import { SHARED_ELEMENTS } from '../index';
 import { providePlatformFakes } from './fakes';
 
@@ -12,8 +13,8 @@ import { providePlatformFakes } from './fakes';
 export async function renderScreen<T>(screen: Type<T>, { partes = true } = {}): Promise<ComponentFixture<T>> {
   TestBed.configureTestingModule({
     deferBlockBehavior: partes ? DeferBlockBehavior.Playthrough : DeferBlockBehavior.Manual,
-    declarations: [screen],
-    imports: [ToastrModule.forRoot(), ...SHARED_ELEMENTS, ...SCREEN_PARTS],
+    declarations: reflectComponentType(screen)?.isStandalone ? [] : [screen],
+    imports: [ToastrModule.forRoot(), ...SHARED_ELEMENTS, ...SCREEN_PARTS, FolhetoAcoesComponent],
     providers: [provideZonelessChangeDetection(), ...providePlatformFakes()],
   });
   const fixture = TestBed.createComponent(screen);
