@@ -1,5 +1,5 @@
 import { ACOLHIMENTO_CONTENT } from '../acolhimento/acolhimento.content';
-import { DESTINO, ETAPAS } from '../acolhimento/acolhimento.flow';
+import { ETAPAS } from '../acolhimento/acolhimento.flow';
 import { CONSULTA_CONTENT } from '../consulta-enfermagem/consulta-enfermagem.content';
 import { NAVEGACAO, type Passo } from '../consulta-enfermagem/consulta-enfermagem.flow';
 import { MENSAGENS_IMC_CA, NOMES_FAIXA_IMC } from '../consulta-enfermagem/imc-ca.table';
@@ -20,7 +20,7 @@ import { RASTREAMENTO_CONTENT } from '../rastreamento/rastreamento.content';
 import { GRUPOS_DA_PAGINA, TITULOS, TITULO_SINTOMATICO } from '../rastreamento/rastreamento.flow';
 import { ROUTE_PATHS } from '../route-paths';
 import monofilamento from '../../assets/video/monofilamento.vtt';
-import { Coleta, dialogo, em, legendas, textos } from './busca.coleta';
+import { Coleta, dialogo, em, legendas, limpar, textos } from './busca.coleta';
 import type { Operacao, Trecho } from './busca.trecho';
 import { ciapCipesc, fontes, informacao, insulinoterapia, reeducacao, tabelas } from './busca.telas-referencia';
 
@@ -251,20 +251,18 @@ function acolhimento(): Coleta {
   const c = new Coleta(ROUTE_PATHS.acolhimento);
   const a = ACOLHIMENTO_CONTENT;
   const vistos = new Set<string>();
-  // The answer that leads to a sub-page; the first question is the start page.
-  const resposta = (pagina: string) => {
-    const op = Object.entries(DESTINO).find(([o, p]) => p === pagina && o !== 'retornarQuestaoInicial')?.[0];
-    return op ? em(pagina, { nome: op }) : {};
-  };
+  // A triage passage always opens the triage at its first question, never past the emergency ones:
+  // the nurse answers from the top and the first question is what is marked.
+  const inicio = { alvo: limpar(a.questoes.riscoImediatoDeVida).slice(0, 48) };
   let questao = 0;
   for (const e of ETAPAS) {
     if (e.tipo === 'questao') {
       questao++;
-      c.add('Acolhimento', `Questão ${questao}`, [a.questoes[e.questao]], resposta(e.pagina));
+      c.add('Acolhimento', `Questão ${questao} de 4`, [a.questoes[e.questao]], inicio);
     } else if (!vistos.has(e.desfecho)) {
       vistos.add(e.desfecho);
       const d = a.desfechos[e.desfecho];
-      c.add('Acolhimento', d.conduta, textos(d), resposta(e.pagina));
+      c.add('Acolhimento', d.conduta, textos(d), inicio);
     }
   }
   return c;
