@@ -108,3 +108,15 @@ test('without a share sheet the text is copied, and a toast says so', async ({ p
   expect(copiado).toMatch(/^Dias de doença: o que fazer\n/);
   expect(copiado).toContain('SAMU (192)');
 });
+
+test('the sick-day guidance is found by search and opens at its passage', async ({ page }) => {
+  await openApp(page);
+  const campo = page.getByRole('searchbox', { name: 'Buscar no Docelume' });
+  await campo.click();
+  await campo.pressSequentially('dias de doença');
+  const primeiro = page.locator('app-busca-resultados a.resultado').first();
+  await expect(page.locator('app-busca-resultados .grupo-titulo').first()).toHaveText('Dias de doença');
+  await primeiro.click();
+  await expect(page).toHaveURL(/#\/dias-de-doenca$/);
+  await expect(page.locator('app-dias-de-doenca .busca-marca').first()).toBeInViewport();
+});

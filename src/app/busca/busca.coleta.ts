@@ -75,8 +75,12 @@ export class Coleta {
   readonly trechos: Omit<Trecho, 'id'>[] = [];
   private readonly nome: string;
 
-  constructor(private readonly tela: RoutePath) {
-    this.nome = nomeDaTela(tela);
+  /** `nome` for a screen that neither a tile nor the menu names. */
+  constructor(
+    private readonly tela: RoutePath,
+    nome = nomeDaTela(tela),
+  ) {
+    this.nome = nome;
   }
 
   /**

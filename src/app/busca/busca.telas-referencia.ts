@@ -1,5 +1,6 @@
 import { CIAP_CIPESC_CATALOGUE } from '../ciap-cipesc/ciap-cipesc.catalogue';
 import { COLUNAS, PAGINAS_DE_TABELA, TITULO_DIALOGO, TITULO_INICIAL } from '../ciap-cipesc/ciap-cipesc.pages';
+import { DIAS_DE_DOENCA_CONTENT } from '../dias-de-doenca/dias-de-doenca.content';
 import { TABELA_EXAMES } from '../exames/exames.table';
 import { INSULINOTERAPIA_CONTENT } from '../insulinoterapia/insulinoterapia.content';
 import { NOTICIAS } from '../notificacoes/notificacoes.content';
@@ -63,6 +64,14 @@ export function reeducacao(): Coleta {
   c.add('REEDUCAÇÃO ALIMENTAR', 'Vivendo com o diabetes (vídeo)', [legendas(dieta)], {
     alvo: 'Vivendo com o diabetes',
   });
+  return c;
+}
+
+export function diasDeDoenca(): Coleta {
+  const d = DIAS_DE_DOENCA_CONTENT;
+  const c = new Coleta(ROUTE_PATHS.diasDeDoenca, 'Dias de doença');
+  c.inicio(d.titulo, [d.abertura]);
+  for (const s of d.secoes) c.add(d.titulo, s.titulo, s.itens);
   return c;
 }
 

@@ -22,7 +22,15 @@ import { ROUTE_PATHS } from '../route-paths';
 import monofilamento from '../../assets/video/monofilamento.vtt';
 import { Coleta, dialogo, em, legendas, limpar, textos } from './busca.coleta';
 import type { Operacao, Trecho } from './busca.trecho';
-import { ciapCipesc, fontes, informacao, insulinoterapia, reeducacao, tabelas } from './busca.telas-referencia';
+import {
+  ciapCipesc,
+  diasDeDoenca,
+  fontes,
+  informacao,
+  insulinoterapia,
+  reeducacao,
+  tabelas,
+} from './busca.telas-referencia';
 
 // Each screen's passages, read from the screen's own content, flow and tables. A title that only the
 // screen's template holds (a box or a dialog heading) is written here once, as the results show it.
@@ -280,6 +288,7 @@ export function todosOsTrechos(): Trecho[] {
     insulinoterapia(),
     reeducacao(),
     ciapCipesc(),
+    diasDeDoenca(),
     ...informacao(),
     ...fontes(),
   ]
