@@ -23,7 +23,17 @@ function paginas(pdf: Buffer): number {
   return pdf.toString('latin1').match(/\/Type\s*\/Page(?![a-z])/g)?.length ?? 0;
 }
 
-const FOLHETOS: ReadonlyArray<{ nome: string; rota: string; chegar?: (page: Page) => Promise<void>; fato: string }> = [
+interface Caso {
+  nome: string;
+  rota: string;
+  chegar?: (page: Page) => Promise<void>;
+  /** A fact the printed page holds. */
+  fato: string;
+  /** A text of the block that is the team's, not the person's, and stays off the paper. */
+  fora?: string;
+}
+
+const FOLHETOS: readonly Caso[] = [
   {
     nome: 'orientações para o autocuidado dos pés',
     rota: 'pe-diabetico',
@@ -42,8 +52,14 @@ const FOLHETOS: ReadonlyArray<{ nome: string; rota: string; chegar?: (page: Page
     rota: 'consulta',
     chegar: (page) => page.getByRole('button', { name: 'Manejo da hipoglicemia' }).click(),
     fato: '15 g de carboidrato',
+    fora: 'glicose a 50%',
   },
-  { nome: 'orientações sobre como guardar e aplicar a insulina', rota: 'insulinoterapia', fato: '2 °C e 8 °C' },
+  {
+    nome: 'orientações sobre como guardar e aplicar a insulina',
+    rota: 'insulinoterapia',
+    fato: '2 °C e 8 °C',
+    fora: 'Como armazenar a Insulina (Vídeo)',
+  },
   { nome: 'os dez passos para uma alimentação saudável', rota: 'reeducacao', fato: 'cinco a seis refeições' },
   { nome: 'orientações para os dias de doença', rota: 'dias-de-doenca', fato: 'Nunca suspenda a insulina basal' },
 ];
@@ -58,7 +74,8 @@ for (const f of FOLHETOS) {
     await page.emulateMedia({ media: 'print' });
     const bloco = page.locator('[data-folheto-impresso]');
     await expect(bloco).toBeVisible();
-    await expect(bloco).toContainText(f.fato);
+    await expect(bloco.getByText(f.fato).first()).toBeVisible();
+    if (f.fora) await expect(bloco.getByText(f.fora)).toBeHidden();
     await expect(bloco.locator('.folheto-rodape')).toContainText('Docelume — orientações baseadas em:');
     await expect(bloco.locator('.folheto-rodape')).toContainText('Conteúdo revisado em: dezembro de 2026');
     // The shell, the screen's other parts and every control are left off the paper.
