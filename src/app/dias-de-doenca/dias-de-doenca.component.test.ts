@@ -19,7 +19,7 @@ describe('DiasDeDoencaComponent', () => {
       'Meça a glicemia mais vezes',
       'Insulina e remédios',
       'Líquidos e alimentação',
-      'Procure a unidade de saúde no mesmo dia se',
+      'Procure a unidade de saúde no mesmo dia (fora do horário dela, uma UPA) se',
       'Chame o SAMU (192) se a pessoa',
     ]);
     el.querySelector<HTMLButtonElement>('button[aria-label="Imprimir orientações para os dias de doença"]')!.click();

@@ -60,7 +60,7 @@ export const DIAS_DE_DOENCA_CONTENT: DiasDeDoencaContent = {
       ],
     },
     {
-      titulo: 'Procure a unidade de saúde no mesmo dia se',
+      titulo: 'Procure a unidade de saúde no mesmo dia (fora do horário dela, uma UPA) se',
       alerta: true,
       itens: [
         'a glicemia passar de 250 mg/dL em duas medidas seguidas, ou houver cetonas na urina ou no sangue;',
