@@ -7,7 +7,7 @@ import { ContatoEstado } from './contato.estado';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contato.component.html',
-  styleUrl: './contato.component.css',
+  styleUrls: ['../shared/painel-copiar.css', './contato.component.css'],
   providers: [ScreenToasts, ContatoEstado],
 })
 export class ContatoComponent {

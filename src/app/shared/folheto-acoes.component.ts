@@ -58,7 +58,7 @@ function desmarcar(doc: Document): void {
   encapsulation: ViewEncapsulation.None,
   providers: [ScreenToasts],
   templateUrl: './folheto-acoes.component.html',
-  styleUrl: './folheto-acoes.component.css',
+  styleUrls: ['./painel-copiar.css', './folheto-acoes.component.css'],
 })
 export class FolhetoAcoesComponent {
   readonly folheto = input.required<Folheto | null>();
