@@ -25,7 +25,7 @@ import { RastreamentoComponent } from './rastreamento/rastreamento.component';
 import { ReeducacaoComponent } from './reeducacao/reeducacao.component';
 import { ReferenciaComponent } from './referencia/referencia.component';
 import { SCREEN_PARTS } from './screen-parts';
-import { FolhetoAcoesComponent } from './shared/folheto-acoes.component';
+import { FolhetoAdiadoComponent } from './shared/folheto-adiado.component';
 import { BROWSER_PLATFORM, SHARED_ELEMENTS, TOAST_TIMING } from './shared';
 import { ChunkPrefetcher } from './core/chunk-prefetch';
 import { REHEARSAL_PROVIDERS } from './core/screen-rehearsal';
@@ -69,7 +69,7 @@ export const SCREENS = [
     }),
     ...SHARED_ELEMENTS,
     ...SCREEN_PARTS,
-    FolhetoAcoesComponent,
+    FolhetoAdiadoComponent,
     UpdateNoticeComponent,
     CampoBuscaComponent,
   ],

@@ -2,7 +2,7 @@ import { Signal, Type, provideZonelessChangeDetection, reflectComponentType } fr
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { ToastrModule } from 'ngx-toastr';
 import { SCREEN_PARTS } from '../../screen-parts';
-import { FolhetoAcoesComponent } from '../folheto-acoes.component';
+import { FolhetoAdiadoComponent } from '../folheto-adiado.component';
 import { SHARED_ELEMENTS } from '../index';
 import { providePlatformFakes } from './fakes';
 
@@ -14,7 +14,7 @@ export async function renderScreen<T>(screen: Type<T>, { partes = true } = {}): 
   TestBed.configureTestingModule({
     deferBlockBehavior: partes ? DeferBlockBehavior.Playthrough : DeferBlockBehavior.Manual,
     declarations: reflectComponentType(screen)?.isStandalone ? [] : [screen],
-    imports: [ToastrModule.forRoot(), ...SHARED_ELEMENTS, ...SCREEN_PARTS, FolhetoAcoesComponent],
+    imports: [ToastrModule.forRoot(), ...SHARED_ELEMENTS, ...SCREEN_PARTS, FolhetoAdiadoComponent],
     providers: [provideZonelessChangeDetection(), ...providePlatformFakes()],
   });
   const fixture = TestBed.createComponent(screen);
