@@ -10,6 +10,7 @@ import { FolhetoAcoesComponent } from './folheto-acoes.component';
   selector: 'app-folheto',
   imports: [FolhetoAcoesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `:host { display: block; }`,
   template: `
     @defer (on idle) {
       <app-folheto-acoes [folheto]="folheto()" [bloco]="bloco()" />
