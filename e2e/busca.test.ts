@@ -4,7 +4,9 @@ import { backKey, openApp, scrollTop } from './app';
 
 const campo = (page: Page) => page.getByRole('searchbox', { name: 'Buscar no Docelume' });
 const resultados = (page: Page) => page.locator('app-busca-resultados a.resultado');
-const marcado = (page: Page) => page.locator('.busca-marca');
+// The passage a result lands on takes the focus (screen readers start there) and keeps it: a durable sign,
+// unlike its highlight, which fades after a moment.
+const marcado = (page: Page) => page.locator(':focus');
 
 /** Types on the home as a nurse would, letter by letter; the results open at the first one. */
 async function buscar(page: Page, q: string): Promise<void> {
@@ -34,17 +36,17 @@ const CASOS: { q: string; tela: string; chegada: (page: Page) => Locator[] }[] =
   {
     q: 'hipoglicemia',
     tela: 'PREVENÇÃO SECUNDÁRIA (Consulta)',
-    chegada: (p) => [subpagina(p, 'hipoglicemia'), subpagina(p, 'hipoglicemia').locator('.busca-marca')],
+    chegada: (p) => [subpagina(p, 'hipoglicemia'), subpagina(p, 'hipoglicemia').locator(':focus')],
   },
   {
     q: 'hipoglicmia',
     tela: 'PREVENÇÃO SECUNDÁRIA (Consulta)',
-    chegada: (p) => [subpagina(p, 'hipoglicemia'), subpagina(p, 'hipoglicemia').locator('.busca-marca')],
+    chegada: (p) => [subpagina(p, 'hipoglicemia'), subpagina(p, 'hipoglicemia').locator(':focus')],
   },
   {
     q: 'monofilamento',
     tela: 'PREVENÇÃO TERCIÁRIA (Pé – Diabético)',
-    chegada: (p) => [subpagina(p, 'avaliacaoNeurologica').locator('.busca-marca')],
+    chegada: (p) => [subpagina(p, 'avaliacaoNeurologica').locator(':focus')],
   },
   {
     q: 'geladeira',
@@ -57,12 +59,12 @@ const CASOS: { q: string; tela: string; chegada: (page: Page) => Locator[] }[] =
   {
     q: 'glibenclamida',
     tela: 'PRESCRIÇÃO',
-    chegada: (p) => [p.locator('app-prescricao img.busca-marca[src$="tabela_medicamentos.png"]')],
+    chegada: (p) => [p.locator('app-prescricao img[src$="tabela_medicamentos.png"]:focus')],
   },
   {
     q: 'pe diabetico',
     tela: 'PREVENÇÃO TERCIÁRIA (Pé – Diabético)',
-    chegada: (p) => [subpagina(p, 'PeDiabetico'), subpagina(p, 'PeDiabetico').locator('.busca-marca')],
+    chegada: (p) => [subpagina(p, 'PeDiabetico'), subpagina(p, 'PeDiabetico').locator(':focus')],
   },
   {
     q: 'IMC',
@@ -72,12 +74,12 @@ const CASOS: { q: string; tela: string; chegada: (page: Page) => Locator[] }[] =
   {
     q: 'HbA1c',
     tela: 'VALORES GLICÊMICOS',
-    chegada: (p) => [p.locator('app-valores-glicemicos img.busca-marca[src$="tipo1.png"]')],
+    chegada: (p) => [p.locator('app-valores-glicemicos img[src$="tipo1.png"]:focus')],
   },
   {
     q: 'hemoglobina glicada',
     tela: 'VALORES GLICÊMICOS',
-    chegada: (p) => [p.locator('app-valores-glicemicos img.busca-marca[src$="tipo1.png"]')],
+    chegada: (p) => [p.locator('app-valores-glicemicos img[src$="tipo1.png"]:focus')],
   },
 ];
 

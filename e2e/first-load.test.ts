@@ -1,14 +1,22 @@
-import { Page, Route, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
 
-/** Holds the app's scripts back until `release` is called, to look at the page as it arrives. */
-async function holdScripts(page: Page): Promise<() => void> {
+/**
+ * Holds the app's scripts back until `release` is called, to look at the page as it arrives;
+ * `release.asked()` lists the addresses held so far.
+ */
+async function holdScripts(page: Page): Promise<(() => void) & { asked: () => string[] }> {
   const held: Route[] = [];
+  const asked: string[] = [];
   let open = false;
-  await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => (open ? route.continue() : void held.push(route)));
-  return () => {
+  await page.route(/\/(main|chunk)-[^/]*\.js$/, (route) => {
+    asked.push(route.request().url());
+    return open ? route.continue() : void held.push(route);
+  });
+  const release = () => {
     open = true;
     held.splice(0).forEach((r) => void r.continue());
   };
+  return Object.assign(release, { asked: () => [...asked] });
 }
 
 function errorsOf(page: Page): string[] {
@@ -53,12 +61,24 @@ test('the home screen arrives in the page and the app takes over that markup', a
   expect(errors).toEqual([]);
 });
 
-test('a link into a screen never shows the home screen first', async ({ page }) => {
+/** Whether one of the scripts at `urls` defines the component of `selector`. */
+async function defines(request: APIRequestContext, urls: string[], selector: string): Promise<boolean> {
+  for (const u of urls) if ((await (await request.get(u)).text()).includes(`[["${selector}"]]`)) return true;
+  return false;
+}
+
+test('a link into a screen never shows the home screen first, and asks for that screen with the first load', async ({
+  page,
+  request,
+}) => {
   const errors = errorsOf(page);
   const release = await holdScripts(page);
   await page.goto('/#/consulta', { waitUntil: 'commit' });
   await expect(page.locator('header.app-header')).toBeVisible();
   await expect(page.locator('app-home')).toBeHidden();
+  // Before any script of the app has run, the screen's own chunk is on its way with the first load's.
+  await expect.poll(() => defines(request, release.asked(), 'app-consulta-enfermagem')).toBe(true);
+  expect(await defines(request, release.asked(), 'app-definicao')).toBe(false);
   release();
   await expect(page.locator('main app-consulta-enfermagem')).toBeVisible();
   await expect(page.locator('app-home')).toHaveCount(0);
@@ -88,5 +108,35 @@ test('once the home is idle every screen is rehearsed, leaving the badge, the pa
   // A tap then paints the whole start page of the screen at once, texts included.
   await page.getByRole('button', { name: 'ACOLHIMENTO', exact: true }).click();
   await expect(page.locator('app-acolhimento .questao').first()).toContainText('risco imediato');
+  expect(errors).toEqual([]);
+});
+
+test('a tile tapped and letters typed before the app has started take effect once it has', async ({ page }) => {
+  const errors = errorsOf(page);
+  let release = await holdScripts(page);
+  await page.goto('/#/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'EXAMES', exact: true }).click();
+  await expect(page.locator('app-home')).toBeVisible();
+  release();
+  await expect(page.locator('main app-exames')).toBeVisible();
+  await expect(page).toHaveURL(/#\/exames$/);
+
+  // A fresh start (the same address with only its hash changed would not load anew).
+  await page.goto('about:blank');
+  await page.unrouteAll();
+  release = await holdScripts(page);
+  await page.goto('/#/', { waitUntil: 'commit' });
+  const campo = page.getByRole('searchbox', { name: 'Buscar no Docelume' });
+  await campo.pressSequentially('insulina');
+  await expect(page).toHaveURL(/#\/$/);
+  release();
+  // The word typed is searched whole, and the field keeps it for the next letters.
+  await expect(page).toHaveURL(/#\/busca\?q=insulina$/);
+  await expect(page.locator('app-busca-resultados a.resultado').first()).toBeVisible();
+  await expect(campo).toHaveValue('insulina');
+  await expect(campo).toBeFocused();
+  await campo.press('End');
+  await campo.pressSequentially(' nph');
+  await expect(page).toHaveURL(/#\/busca\?q=insulina%20nph$/);
   expect(errors).toEqual([]);
 });

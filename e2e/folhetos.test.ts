@@ -137,3 +137,15 @@ test('the sick-day guidance is found by search and opens at its passage', async 
   await expect(page).toHaveURL(/#\/dias-de-doenca$/);
   await expect(page.locator('app-dias-de-doenca .busca-marca').first()).toBeInViewport();
 });
+
+test('in the foot guidance dialog, "Texto copiado" shows over the dialog', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }));
+  await openApp(page, 'pe-diabetico');
+  await FOLHETOS[0].chegar!(page);
+  const dialogo = page.getByRole('dialog', { name: 'Orientações' });
+  await dialogo.getByRole('button', { name: 'Compartilhar orientações para o autocuidado dos pés' }).click();
+  // A modal dialog covers the page: the toast is drawn inside it, in the top layer.
+  await expect(dialogo.locator('.toast-title')).toHaveText('Texto copiado');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('abaixo de 37 °C');
+});

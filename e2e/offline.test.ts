@@ -27,6 +27,9 @@ test('after one visit every screen and picture opens with the network off', asyn
   await workerSettled(page);
 
   await context.setOffline(true);
+  // An offline start asks the network for nothing that can only fail (a "Failed to load resource" is an error).
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   await page.reload();
   await expect(page.locator('app-home button')).toHaveCount(11);
   const logo = page.locator('header.app-header img').first();
@@ -75,4 +78,5 @@ test('after one visit every screen and picture opens with the network off', asyn
   await expect(
     page.locator('app-collapsible-section .section-toggle').filter({ hasText: 'Armazenamento' }),
   ).toHaveAttribute('aria-expanded', 'true');
+  expect(errors).toEqual([]);
 });

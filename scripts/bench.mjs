@@ -1,15 +1,17 @@
 // Measures the production build as a nurse's cheap phone would see it: npm run bench [-- --runs 9] [-- --taps]
-// Builds nothing: run `npx ng build` first. Serves dist/ with scripts/serve-dist.mjs (BENCH_PORT, default 4390).
-// Chromium at 360 px, CPU 4× slower, slow 4G (150 ms, 1.6 Mbit/s down, 750 kbit/s up), cold: a fresh context
-// each run, no cache, service worker blocked. The limit is the same index.html with every script removed.
-import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// Builds first (npm run build) when dist/ is missing or older than the sources. Serves dist/ with
+// scripts/serve-dist.mjs (BENCH_PORT, default 4390). Chromium at 360 px, CPU 4× slower, slow 4G (150 ms,
+// 1.6 Mbit/s down, 750 kbit/s up), cold: a fresh context each run, no cache, service worker blocked. The limit is
+// the same index.html with every script removed.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
+import { firstLoad, kb } from './first-load.mjs';
 
 const dist = fileURLToPath(new URL('../dist/docelume/browser', import.meta.url));
 const port = Number(process.env.BENCH_PORT ?? 4390);
@@ -21,13 +23,35 @@ const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, u
 const CPU = 4;
 const TILE = 'app-home button';
 const TAPS = ['ACOLHIMENTO', 'PREVENÇÃO PRIMÁRIA (Rastreamento)', 'PREVENÇÃO SECUNDÁRIA (Consulta)'];
+// Deep links, each opened cold, their largest paint against the home's.
+const DEEP = ['pe-diabetico', 'busca?q=insulina'];
+// The tile tapped as soon as the tiles show, before the app has started.
+const EARLY = 'EXAMES';
 // --search: only the search timings. Words typed letter by letter, as a hurried nurse types them.
 const SEARCH_ONLY = process.argv.includes('--search');
 const WORDS = ['hipoglicemia', 'pe diabetico', 'glibenclamida'];
 
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error('Sem build de produção em dist/: rode "npx ng build" antes.');
-  process.exit(1);
+// The newest source file: a build older than it is stale.
+function newest(dir) {
+  let t = 0;
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    t = Math.max(t, e.isDirectory() ? newest(p) : statSync(p).mtimeMs);
+  }
+  return t;
+}
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const built = existsSync(join(dist, 'index.html')) ? statSync(join(dist, 'index.html')).mtimeMs : 0;
+const sources = Math.max(
+  newest(join(repo, 'src')),
+  ...['angular.json', 'package.json', 'ngsw-config.json', 'scripts/screen-chunks.mjs'].map(
+    (f) => statSync(join(repo, f)).mtimeMs,
+  ),
+);
+if (built < sources) {
+  process.stderr.write(built ? 'dist/ is older than the sources: building\n' : 'no build in dist/: building\n');
+  const b = spawnSync('npm', ['run', 'build'], { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (b.status !== 0) process.exit(b.status ?? 1);
 }
 
 // The limit: a copy of the build whose index.html has no script at all.
@@ -69,6 +93,15 @@ async function coldPage({ observe = true } = {}) {
     locale: 'pt-BR',
   });
   const page = await context.newPage();
+  // The screen on show once it has its texts (not the home, no "loading" line; the search with its results).
+  await page.addInitScript(() => {
+    window.__readyScreen = () => {
+      const screen = document.querySelector('main app-screen-outlet + *');
+      if (!screen || screen.tagName === 'APP-HOME' || screen.querySelector('.content-status')) return null;
+      if (screen.tagName === 'APP-BUSCA' && !screen.querySelector('a.resultado')) return null;
+      return (screen.textContent ?? '').trim().length > 0 ? screen : null;
+    };
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -101,14 +134,15 @@ async function untilTilesRespond(page, limit) {
     const t = await page
       .evaluate(
         ([sel, limit]) => {
+          const now = performance.now();
+          // Acted: the tapped tile's screen took the home's place (its chunk may come a moment after the tap).
+          const screen = document.querySelector('main app-screen-outlet + *');
+          if (!limit && screen && screen.tagName !== 'APP-HOME') return now;
           const tile = document.querySelector(sel);
           if (!tile || tile.getBoundingClientRect().height === 0) return null;
-          const now = performance.now();
           if (limit) return now;
           tile.click();
-          // Acted: the tapped tile's screen took the home's place.
-          const screen = document.querySelector('main app-screen-outlet + *');
-          return screen && screen.tagName !== 'APP-HOME' ? now : null;
+          return document.querySelector('main app-screen-outlet + *')?.tagName !== 'APP-HOME' ? now : null;
         },
         [TILE, limit],
       )
@@ -130,6 +164,54 @@ async function loadRun(limit) {
       return { fcp: p.fcp, home: p.home, lcp: p.lcp.filter((t) => t <= respond + 1).at(-1) ?? p.lcp.at(-1) };
     }, respond);
     return { fcp, lcp, home, respond };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A deep link opened cold: its largest paint, once its screen is drawn with its texts (or its results). */
+async function deepRun(path) {
+  const { context, page } = await coldPage();
+  try {
+    await page.goto(base + '#/' + path, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__readyScreen() !== null, null, { timeout: 60_000, polling: 'raf' });
+    await page.waitForLoadState('load');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+    return await page.evaluate(() => window.__perf.lcp.at(-1));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A tap on a tile as soon as the tiles show, which is before the app has started: whether it is kept
+ * (its screen comes), when it was made and how long until its screen is painted with its texts.
+ */
+async function earlyTapRun() {
+  const { context, page } = await coldPage({ observe: false });
+  try {
+    await page.goto(base + '#/', { waitUntil: 'commit' });
+    const tile = page.getByRole('button', { name: EARLY, exact: true });
+    await tile.waitFor({ state: 'visible', timeout: 60_000 });
+    const box = await tile.boundingBox();
+    await page.evaluate(() => {
+      const isReady = window.__readyScreen;
+      window.__early = new Promise((done) => {
+        document.addEventListener(
+          'click',
+          (ev) => {
+            const t0 = ev.timeStamp;
+            const tick = () =>
+              isReady() ? done({ at: t0, painted: performance.now() - t0 }) : requestAnimationFrame(tick);
+            requestAnimationFrame(tick);
+            setTimeout(() => done({ at: t0, painted: NaN }), 20_000);
+          },
+          { capture: true, once: true },
+        );
+      });
+    });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return await page.evaluate(() => window.__early);
   } finally {
     await context.close();
   }
@@ -189,15 +271,7 @@ function armTap() {
             }
           }
         }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-        const ready = () => {
-          const screen = document.querySelector('main app-screen-outlet + *');
-          return screen &&
-            screen.tagName !== 'APP-HOME' &&
-            !screen.querySelector('.content-status') &&
-            (screen.textContent ?? '').trim().length > 0
-            ? screen
-            : null;
-        };
+        const ready = window.__readyScreen;
         const whenReady = (screen) => {
           // Fires after the layout of the first frame that holds the ready screen, before its paint.
           const ro = new ResizeObserver(() => {
@@ -334,6 +408,16 @@ try {
     }
     process.stderr.write('.');
   }
+  // Deep links, cold: their largest paint against the home's (runs alternate between the links).
+  const deep = Object.fromEntries(DEEP.map((d) => [d, []]));
+  const early = [];
+  for (let i = 0; i < (TAPS_ONLY || SEARCH_ONLY ? 0 : RUNS); i++) {
+    for (const d of DEEP) deep[d].push(await deepRun(d));
+    early.push(await earlyTapRun());
+    if (process.env.BENCH_VERBOSE)
+      process.stderr.write(JSON.stringify({ deep: DEEP.map((d) => deep[d].at(-1)), early: early.at(-1) }) + '\n');
+    process.stderr.write('.');
+  }
   const taps = [];
   for (let i = 0; i < (SEARCH_ONLY ? 0 : RUNS); i++) {
     taps.push(await tapRun());
@@ -353,6 +437,7 @@ try {
     const l = median(lim.map((r) => r[key]));
     return `${name.padEnd(22)}${ms(a)}  ${ms(l)}   ${(a / l).toFixed(2)}×`;
   };
+  const size = firstLoad(dist);
   console.log(
     `Docelume bench: 360 px, CPU ${CPU}× slower, slow 4G (150 ms, 1.6 Mbit/s down, 750 kbit/s up), cold, median of ${RUNS}`,
   );
@@ -361,12 +446,28 @@ try {
       ? 'index.html holds the home screen; limit: that index.html without scripts'
       : 'index.html does not hold the home screen; limit: the home as drawn by the app, saved without scripts',
   );
+  console.log(
+    `first load: ${size.gz6} B at gzip -6 (${kb(size.gz6)}), ${size.gz9} B at gzip -9 (${kb(size.gz9)}); ` +
+      `budget 90 kB, ${size.files.length} files`,
+  );
   console.log(`${''.padEnd(22)}${'app'.padStart(9)}  ${'limit'.padStart(9)}   app/limit`);
   if (!TAPS_ONLY && !SEARCH_ONLY) {
     console.log(row('first paint (FCP)', 'fcp'));
     console.log(row('largest paint (LCP)', 'lcp'));
     console.log(row('tiles drawn', 'home'));
     console.log(row('tiles respond', 'respond'));
+    const homeLcp = median(app.map((r) => r.lcp));
+    console.log(`deep link, largest paint (LCP)${''.padEnd(8)}link      home   link/home`);
+    for (const d of DEEP) {
+      const l = median(deep[d]);
+      console.log(`  #/${d.padEnd(34)}${ms(l)}  ${ms(homeLcp)}   ${(l / homeLcp).toFixed(2)}× (at most 1.25×)`);
+    }
+    const kept = early.filter((e) => !Number.isNaN(e.painted));
+    console.log(
+      `tap on "${EARLY}" as soon as the tiles show: at ${ms(median(early.map((e) => e.at))).trim()} ` +
+        `(tiles respond at ${ms(median(app.map((r) => r.respond))).trim()}); kept ${kept.length} of ${early.length}, ` +
+        `its screen painted ${kept.length ? ms(median(kept.map((e) => e.painted))).trim() : '—'} after the tap`,
+    );
   }
   if (!SEARCH_ONLY) {
     console.log(`tap to painted, home idle:${''.padEnd(13)}painted  (first task after)`);

@@ -2,8 +2,8 @@ import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core'
 import { TestBed } from '@angular/core/testing';
 import { AppComponent, pathOf } from './app.component';
 import { HashNavigator } from './core/hash-navigator';
+import { ScreenOutletComponent } from './core/screen-outlet.component';
 import { NEWS_KEY } from './news-flag';
-import { SHARED_ELEMENTS } from './shared';
 import { DialogRegistry } from './shared/dialog-registry';
 import { ConfirmDialog } from './shared/platform/confirm-dialog';
 import { DeviceHost } from './shared/platform/device-host';
@@ -33,12 +33,10 @@ class FakeHashNavigator {
   }
 }
 
-function setup() {
+async function setup() {
   const nav = new FakeHashNavigator();
   TestBed.configureTestingModule({
-    declarations: [AppComponent],
-    imports: [...SHARED_ELEMENTS],
-    schemas: [NO_ERRORS_SCHEMA],
+    imports: [AppComponent],
     providers: [
       provideZonelessChangeDetection(),
       ...providePlatformFakes(),
@@ -46,6 +44,13 @@ function setup() {
       { provide: APP_SETTINGS, useValue: { ...environment, analyticsSiteId: '7' } },
     ],
   });
+  // The screens are the outlet's to test: here the shell alone.
+  TestBed.overrideComponent(AppComponent, {
+    remove: { imports: [ScreenOutletComponent] },
+    add: { schemas: [NO_ERRORS_SCHEMA] },
+  });
+  // The shell's idle-time parts (@defer) resolve their imports first.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
   return {
@@ -116,7 +121,7 @@ describe('menu restart', () => {
   ];
 
   it.each(cases)('%s', async (_name, steps, restarts) => {
-    const { app, nav } = setup();
+    const { app, nav } = await setup();
     for (const [kind, path] of steps) {
       nav.entered = [];
       if (kind === 'menu') await app.pick(path!);
@@ -130,7 +135,7 @@ describe('menu restart', () => {
   });
 
   it('a pick runs the news check', async () => {
-    const { app, store } = setup();
+    const { app, store } = await setup();
     expect(app.showNoticias()).toBe(true);
     store.write(NEWS_KEY, 'false');
     await app.pick('/exames');
@@ -139,8 +144,8 @@ describe('menu restart', () => {
 });
 
 describe('back key', () => {
-  it('at home asks before ending the app; only "Sim" ends it', () => {
-    const { device, confirm } = setup();
+  it('at home asks before ending the app; only "Sim" ends it', async () => {
+    const { device, confirm } = await setup();
     for (const [button, exits] of [
       [2, 0],
       [0, 0],
@@ -158,7 +163,7 @@ describe('back key', () => {
   });
 
   it.each(['/definicao', '/home', '/notificacoes'])('on %s goes home without asking', async (path) => {
-    const { device, confirm, nav } = setup();
+    const { device, confirm, nav } = await setup();
     await nav.enter(path);
     nav.entered = [];
     device.pressBack();
@@ -167,7 +172,7 @@ describe('back key', () => {
   });
 
   it('closes an open dialog first and stays on the screen', async () => {
-    const { device, nav, confirm } = setup();
+    const { device, nav, confirm } = await setup();
     const dismiss = vi.fn();
     TestBed.inject(DialogRegistry).add({ isOpen: () => true, dismiss });
     await nav.enter('/exames');
@@ -178,8 +183,8 @@ describe('back key', () => {
     expect(confirm.last).toBeNull();
   });
 
-  it('runs the news check', () => {
-    const { device, store, app } = setup();
+  it('runs the news check', async () => {
+    const { device, store, app } = await setup();
     store.write(NEWS_KEY, 'false');
     device.pressBack();
     expect(app.showNoticias()).toBe(false);
@@ -190,8 +195,8 @@ describe('usage reporting', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('one view at device ready, then one every six minutes, forever', () => {
-    const { device, tracker } = setup();
+  it('one view at device ready, then one every six minutes, forever', async () => {
+    const { device, tracker } = await setup();
     expect(tracker.calls).toEqual([]);
     device.fireReady();
     expect(tracker.calls).toEqual(['start:7:30', 'view:Screen Title']);
@@ -203,16 +208,16 @@ describe('usage reporting', () => {
     expect(tracker.calls.filter((c) => c === 'view:Screen Title').length).toBe(12);
   });
 
-  it('stops when the app ends', () => {
-    const { device, tracker, fixture } = setup();
+  it('stops when the app ends', async () => {
+    const { device, tracker, fixture } = await setup();
     device.fireReady();
     fixture.destroy();
     vi.advanceTimersByTime(360_000 * 3);
     expect(tracker.calls).toEqual(['start:7:30', 'view:Screen Title']);
   });
 
-  it('a tracker that throws changes nothing', () => {
-    const { device, tracker } = setup();
+  it('a tracker that throws changes nothing', async () => {
+    const { device, tracker } = await setup();
     vi.spyOn(tracker, 'trackView').mockImplementation(() => {
       throw new Error('offline');
     });
@@ -221,9 +226,9 @@ describe('usage reporting', () => {
 });
 
 describe('start-up', () => {
-  it('settles the badge before the header is drawn and logs INIT', () => {
+  it('settles the badge before the header is drawn and logs INIT', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { fixture } = setup();
+    const { fixture } = await setup();
     expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['INIT', 'CHECANDO null', 'Show: true']));
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.badge')?.textContent?.trim()).toBe('1');

@@ -4,6 +4,11 @@ import { MENU } from './menu';
 import { HashNavigator } from './core/hash-navigator';
 import { NewsFlag } from './news-flag';
 import { ModalDialogComponent } from './shared/modal-dialog.component';
+import { ConfirmHostComponent } from './shared/confirm-host.component';
+import { IconComponent } from './shared/icon.component';
+import { ZoomableImageComponent } from './shared/zoomable-image.component';
+import { ScreenOutletComponent } from './core/screen-outlet.component';
+import { ServiceWorkerComponent } from './core/service-worker.component';
 import { DialogRegistry } from './shared/dialog-registry';
 import { ConfirmDialog } from './shared/platform/confirm-dialog';
 import { DeviceHost } from './shared/platform/device-host';
@@ -21,7 +26,14 @@ export function pathOf(fullLocation: string): string {
 
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [
+    ConfirmHostComponent,
+    IconComponent,
+    ModalDialogComponent,
+    ScreenOutletComponent,
+    ServiceWorkerComponent,
+    ZoomableImageComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './app.component.html',
   styleUrl: './app.component.css',

@@ -1,3 +1,4 @@
+import { ContentStatusComponent, FontesComponent, IconComponent, TitleBandComponent } from '../shared';
 import { ChangeDetectionStrategy, Component, Signal } from '@angular/core';
 import { dadosProntos, loadContent } from '../shared/content';
 import { SubPageSet } from '../shared/sub-page-set';
@@ -10,7 +11,7 @@ const FONTES = () => import('./acolhimento.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-acolhimento',
-  standalone: false,
+  imports: [ContentStatusComponent, FontesComponent, IconComponent, TitleBandComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './acolhimento.component.html',
   styles: `

@@ -59,7 +59,8 @@ function encontrar(host: HTMLElement, local: Local): HTMLElement | null {
     (el) => (el.textContent?.length ?? 0) >= alvo.length && !escondido(el) && normal(el.textContent!).includes(alvo),
   );
   const fora = achados.filter((el) => !el.closest('dialog'));
-  const lista = fora.length ? fora : achados;
+  const dentro = achados.filter((el) => el.closest('dialog'));
+  const lista = local.emDialogo && dentro.length ? dentro : fora.length ? fora : achados;
   return lista.reduce<HTMLElement | null>(
     (menor, el) => (!menor || el.textContent!.length < menor.textContent!.length ? el : menor),
     null,

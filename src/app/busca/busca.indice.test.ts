@@ -17,6 +17,7 @@ import * as sobre from '../sobre/sobre.content';
 import * as valores from '../valores-glicemicos/valores-glicemicos.content';
 import * as valoresTabelas from '../valores-glicemicos/valores-glicemicos.tables';
 import { appRoutes } from '../app-routing.module';
+import { loadScreen } from '../core/app-routes';
 import { limpar, semTexto } from './busca.coleta';
 import { criarIndice, recortar } from './busca.indice';
 import { todosOsTrechos } from './busca.telas';
@@ -65,10 +66,11 @@ describe('search index', () => {
     expect(faltam).toEqual([]);
   });
 
-  it('reaches every passage with operations its screen has, as its taps run them', () => {
+  it('reaches every passage with operations its screen has, as its taps run them', async () => {
     const faltam: string[] = [];
     for (const t of trechos) {
-      const tela = appRoutes.find((r) => r.path === t.local.tela)?.component as { prototype: object } | undefined;
+      const rota = appRoutes.find((r) => r.path === t.local.tela);
+      const tela = (rota && (await loadScreen(rota))) as { prototype: object } | undefined;
       if (!tela) faltam.push(`${t.local.tela}: no screen`);
       for (const op of t.local.passos ?? [])
         if (typeof (tela?.prototype as Record<string, unknown>)[op.nome] !== 'function')

@@ -52,6 +52,7 @@ export function insulinoterapia(): Coleta {
   c.add('Insulinoterapia', i.imagem.legenda, textos(i.imagem), { alvo: i.imagem.src.split('/').pop(), imagem: true });
   c.add('Insulinoterapia', 'Como armazenar a insulina (vídeo)', [legendas(insulina)], {
     alvo: 'Como armazenar a insulina',
+    emDialogo: true,
   });
   return c;
 }
@@ -63,6 +64,7 @@ export function reeducacao(): Coleta {
   c.add('REEDUCAÇÃO ALIMENTAR', 'Fonte', [r.fonte]);
   c.add('REEDUCAÇÃO ALIMENTAR', 'Vivendo com o diabetes (vídeo)', [legendas(dieta)], {
     alvo: 'Vivendo com o diabetes',
+    emDialogo: true,
   });
   return c;
 }

@@ -15,6 +15,8 @@ export interface Local {
   passos?: readonly Operacao[];
   /** The last step opens the dialog that holds the passage. */
   abreDialogo?: boolean;
+  /** The passage stands in a dialog that a tap on its opener opens (a film): found there, not beside its opener. */
+  emDialogo?: boolean;
   /** What the screen shows of the passage: its opening words, or a picture's file name. */
   alvo: string;
   /** The passage is a picture (a table's data): `alvo` is its file name. */

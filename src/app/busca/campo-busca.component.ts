@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { HashNavigator } from '../core/hash-navigator';
 import { IconComponent } from '../shared/icon.component';
 
@@ -16,7 +16,7 @@ let seguir = false;
       <div>
         <app-icon name="search" [size]="24" />
         <input #campo id="busca-campo" type="search" autocomplete="off" enterkeyhint="search" placeholder="Ex.: hipoglicemia, pé, insulina"
-          [value]="nav.param('q')" (input)="buscar(campo.value)" (focus)="preparar()" />
+          [value]="antes ?? nav.param('q')" (input)="buscar(campo.value)" (focus)="preparar()" />
       </div>
     </form>
   `,
@@ -32,6 +32,11 @@ let seguir = false;
 })
 export class CampoBuscaComponent implements AfterViewInit {
   protected readonly nav = inject(HashNavigator);
+  /**
+   * Letters typed into the page's own field before the app had started: the app takes that field over
+   * as it stands, and its keystrokes, played again, search these letters rather than an emptied field.
+   */
+  protected readonly antes = (inject(ElementRef).nativeElement as HTMLElement).querySelector('input')?.value || null;
 
   // In the very task that draws the results' field, so no letter typed meanwhile is lost.
   ngAfterViewInit(): void {
@@ -41,7 +46,8 @@ export class CampoBuscaComponent implements AfterViewInit {
 
   /** Every letter typed shows its results at "#/busca?q=…"; from the home, the first one opens them. */
   protected buscar(q: string): void {
-    seguir = this.nav.path() !== 'busca';
+    // Until the results' field is drawn (its chunk may still be coming), the letters go on here.
+    if (this.nav.path() !== 'busca') seguir = true;
     void this.nav.enter('/busca' + (q ? '?q=' + encodeURIComponent(q) : ''));
   }
 

@@ -1,3 +1,6 @@
+import { CiapCipescTabelasComponent } from './ciap-cipesc-tabelas.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { FontesComponent, IconComponent, TitleBandComponent } from '../shared';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { PracticeRow } from './ciap-cipesc.catalogue';
 import { CiapCipescEstado } from './ciap-cipesc.estado';
@@ -9,7 +12,7 @@ const FONTES = () => import('./ciap-cipesc.catalogue').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-ciap-cipesc',
-  standalone: false,
+  imports: [FontesComponent, IconComponent, TitleBandComponent, NgTemplateOutlet, CiapCipescTabelasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ciap-cipesc.component.html',
   styleUrl: './ciap-cipesc.component.css',

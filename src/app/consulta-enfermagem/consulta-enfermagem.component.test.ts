@@ -83,7 +83,7 @@ describe('ConsultaEnfermagemComponent', () => {
     const f = await renderScreen(ConsultaEnfermagemComponent);
     const c = estadoDe(f);
     const calc = calculadoraDe(f);
-    const show = vi.spyOn(TestBed.inject(ToastrService), 'show');
+    const show = vi.spyOn(f.debugElement.injector.get(ToastrService), 'show');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     c.altura.set(200);
     c.peso.set(100);
@@ -134,7 +134,7 @@ describe('ConsultaEnfermagemComponent', () => {
     const c = estadoDe(f);
     const calc = calculadoraDe(f);
     const el: HTMLElement = f.nativeElement;
-    const show = vi.spyOn(TestBed.inject(ToastrService), 'show');
+    const show = vi.spyOn(f.debugElement.injector.get(ToastrService), 'show');
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const digitar = async (id: string, valor: string) => {
       const input = el.querySelector<HTMLInputElement>('#' + id)!;

@@ -1,5 +1,16 @@
+import { ConsultaEnfermagemSubpaginasComponent } from './consulta-enfermagem-subpaginas.component';
+import { CalculadoraImcComponent } from './calculadora-imc.component';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ScreenToasts, dadosProntos, loadContent } from '../shared';
+import {
+  ContentStatusComponent,
+  dadosProntos,
+  FontesComponent,
+  IconComponent,
+  loadContent,
+  provideScreenToasts,
+  TitleBandComponent,
+} from '../shared';
 import { ConsultaEnfermagemEstado } from './consulta-enfermagem.estado';
 
 // One loader per screen: its texts load once, and later visits have them at once.
@@ -8,11 +19,19 @@ const FONTES = () => import('./consulta-enfermagem.content').then((m) => m.FONTE
 
 @Component({
   selector: 'app-consulta-enfermagem',
-  standalone: false,
+  imports: [
+    ContentStatusComponent,
+    FontesComponent,
+    IconComponent,
+    TitleBandComponent,
+    NgTemplateOutlet,
+    CalculadoraImcComponent,
+    ConsultaEnfermagemSubpaginasComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './consulta-enfermagem.component.html',
   styleUrl: './consulta-enfermagem.component.css',
-  providers: [ScreenToasts, ConsultaEnfermagemEstado],
+  providers: [...provideScreenToasts(), ConsultaEnfermagemEstado],
 })
 export class ConsultaEnfermagemComponent {
   // The flags, fields and operations live in the state its parts share; the screen draws the start page.

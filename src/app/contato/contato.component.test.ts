@@ -11,7 +11,7 @@ describe('ContatoComponent', () => {
     const f = await renderScreen(ContatoComponent);
     const el: HTMLElement = f.nativeElement;
     const composer = TestBed.inject(EmailComposer) as FakeEmailComposer;
-    const show = vi.spyOn(TestBed.inject(ToastrService), 'show');
+    const show = vi.spyOn(f.debugElement.injector.get(ToastrService), 'show');
     const digitar = async (id: string, valor: string) => {
       const campo = el.querySelector<HTMLInputElement | HTMLSelectElement>('#' + id)!;
       campo.value = valor;

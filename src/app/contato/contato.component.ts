@@ -1,14 +1,15 @@
+import { ContatoFormularioComponent } from './contato-formulario.component';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ScreenToasts } from '../shared';
+import { provideScreenToasts, TitleBandComponent } from '../shared';
 import { ContatoEstado } from './contato.estado';
 
 @Component({
   selector: 'app-contato',
-  standalone: false,
+  imports: [TitleBandComponent, ContatoFormularioComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contato.component.html',
   styleUrls: ['../shared/painel-copiar.css', './contato.component.css'],
-  providers: [ScreenToasts, ContatoEstado],
+  providers: [...provideScreenToasts(), ContatoEstado],
 })
 export class ContatoComponent {
   // The form's values and operations live in the state its form's part shares.

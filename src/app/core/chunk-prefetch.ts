@@ -16,22 +16,29 @@ export function whenIdle(fn: () => void): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
-/** The development server has no service-worker manifest to read. */
+/** The development server's index.html has no list of chunks, and fetches each module on demand. */
 export const PREFETCH_CHUNKS = new InjectionToken<boolean>('PREFETCH_CHUNKS', {
   providedIn: 'root',
   factory: () => !isDevMode(),
 });
 
-interface NgswManifest {
-  assetGroups?: Array<{ urls?: string[] }>;
+/** Chunks fetched at the same time in the background. */
+const AT_ONCE = 3;
+
+/** The build's list of files (scripts/screen-chunks.mjs), written into index.html as a JSON block. */
+interface ScreenChunks {
+  telas?: Record<string, string[]>;
+  todos?: string[];
 }
 
 /**
  * Once the first screen is idle, preloads every script chunk the build made
- * (screens' texts, catalogues, the zoom), so a tap renders from memory instead
- * of waiting on a weak signal. The chunk list is the service worker's
- * manifest, so a screen added later is covered without touching this file.
- * Preloading fetches and compiles only; nothing runs until a screen asks.
+ * (screens, their texts and parts, the catalogues, the search, the zoom), so a
+ * tap renders from memory instead of waiting on a weak signal. The list is the
+ * one the build writes into index.html, so a screen added later is covered
+ * without touching this file, and reading it costs no request (offline, a
+ * request for a list would only fail). Preloading fetches and compiles only;
+ * nothing runs until a screen asks.
  */
 @Injectable({ providedIn: 'root' })
 export class ChunkPrefetcher {
@@ -42,32 +49,38 @@ export class ChunkPrefetcher {
 
   start(): void {
     if (!this.browser || !this.enabled) return;
-    this.idle(() => void this.prefetch());
+    this.idle(() => this.prefetch());
   }
 
-  /** Adds a module preload for each chunk not yet loaded; the count added. */
-  async prefetch(): Promise<number> {
+  /**
+   * Adds a module preload for each chunk not yet loaded, the screens' own first, a few at a time so that a
+   * chunk a tap asks for meanwhile does not queue behind all the others; the count to be added.
+   */
+  prefetch(): number {
+    let list: ScreenChunks;
     try {
-      const res = await fetch(new URL('ngsw.json', this.doc.baseURI).href);
-      if (!res.ok) return 0;
-      const manifest = (await res.json()) as NgswManifest;
-      const known = this.loaded();
-      const chunks = (manifest.assetGroups ?? [])
-        .flatMap((g) => g.urls ?? [])
-        .filter((u) => /(^|\/)(chunk|main|polyfills)-\w+\.js$/.test(u))
-        .map((u) => new URL(u, this.doc.baseURI).href)
-        .filter((href) => !known.has(href));
-      for (const href of chunks) {
-        const link = this.doc.createElement('link');
-        link.rel = 'modulepreload';
-        link.href = href;
-        this.doc.head.append(link);
-      }
-      return chunks.length;
+      list = JSON.parse(this.doc.getElementById('telas')?.textContent ?? '{}') as ScreenChunks;
     } catch {
-      // Offline or no service-worker manifest (development): screens load their chunks when entered.
       return 0;
     }
+    const known = this.loaded();
+    const all = [...Object.values(list.telas ?? {}).flat(), ...(list.todos ?? [])];
+    const chunks = [...new Set(all)]
+      .filter((u) => /^(chunk|main)-\w+\.js$/.test(u))
+      .map((u) => new URL(u, this.doc.baseURI).href)
+      .filter((href) => !known.has(href));
+    const queue = [...chunks];
+    const next = (): void => {
+      const href = queue.shift();
+      if (!href) return;
+      const link = this.doc.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = href;
+      link.onload = link.onerror = next;
+      this.doc.head.append(link);
+    };
+    for (let i = 0; i < AT_ONCE; i++) next();
+    return chunks.length;
   }
 
   private loaded(): Set<string> {

@@ -21,15 +21,22 @@ function typeHash(hash: string): void {
   history.replaceState(history.state, '', hash);
   window.dispatchEvent(new HashChangeEvent('hashchange', { newURL: location.href }));
 }
-const later = () => new Promise((r) => setTimeout(r, 150));
-/** Browser Back, once the page has seen it. */
-const back = () =>
-  new Promise<void>((done) => {
-    addEventListener('popstate', () => setTimeout(done), { once: true });
-    history.back();
-  });
+/** Past the navigator's own delay before it writes the address (after the next frame, 100 ms at most). */
+const later = () => vi.advanceTimersByTimeAsync(150);
+/** Browser Back, once the page has seen it (the traversal comes in a later task). */
+async function back(): Promise<void> {
+  const seen = new Promise((done) => addEventListener('popstate', done, { once: true }));
+  history.back();
+  await vi.runAllTimersAsync();
+  await seen;
+}
 
-afterEach(() => TestBed.resetTestingModule());
+// The clock is the test's: no test waits for real time to pass.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  TestBed.resetTestingModule();
+});
 
 describe('resolvePath', () => {
   const known = new Set(PATHS);

@@ -3,24 +3,27 @@ import {
   Component,
   ComponentRef,
   DestroyRef,
+  Injector,
   OnInit,
   Type,
   ViewContainerRef,
   afterNextRender,
   inject,
 } from '@angular/core';
-import { APP_ROUTES } from './app-routes';
+import { APP_ROUTES, AppRoute, loadScreen, screenOf } from './app-routes';
 import { HashNavigator } from './hash-navigator';
 import { ContentScroller } from '../shared/platform/scroller';
-import { ScreenRehearsal } from './screen-rehearsal';
+import { REHEARSE_SCREENS } from './rehearsal-settings';
 import { ScreenHooks } from './screen-hooks';
 
 /**
  * Shows the screen of the current path. Entering another path discards the
  * screen on show and creates the new one in its initial state; entering the
  * path on show keeps it as it is; a path outside the table changes nothing.
- * Every entry opens at the top. Once the first screen is drawn, the others are
- * rehearsed off the page, so their first tap paints at once.
+ * Every entry opens at the top. A screen whose chunk has not come yet is
+ * fetched while the screen on show stays (typing goes on in its field); the
+ * latest path asked for wins. Once the first screen is drawn, the others are
+ * fetched and rehearsed off the page, so their first tap paints at once.
  */
 @Component({
   selector: 'app-screen-outlet',
@@ -32,47 +35,80 @@ export class ScreenOutletComponent implements OnInit {
   private readonly nav = inject(HashNavigator);
   private readonly vcr = inject(ViewContainerRef);
   private readonly scroller = inject(ContentScroller);
-  private readonly rehearsal = inject(ScreenRehearsal);
+  private readonly injector = inject(Injector);
+  private rehearsal: { stop(): void } | null = null;
+  private ended = false;
   private readonly hooks = inject(ScreenHooks);
   private shown: { path: string; ref: ComponentRef<unknown> } | null = null;
+  // The path last asked for: a screen whose chunk comes after the nurse has moved on is not shown.
+  private wanted: string | null = null;
   // Screens drawn at least once in this run: they need no rehearsal.
   private readonly seen = new Set<Type<unknown>>();
+  private started = false;
 
   constructor() {
+    const rehearse = inject(REHEARSE_SCREENS);
     afterNextRender(() => {
-      this.rehearsal.start(
-        this.routes.map((r) => r.component),
-        this.vcr,
-        (c) => this.seen.has(c),
-      );
+      if (!rehearse) return;
+      // Its code is a chunk of its own: the first load carries none of it.
+      void import('./screen-rehearsal').then(({ ScreenRehearsal }) => {
+        if (this.ended) return;
+        const rehearsal = this.injector.get(ScreenRehearsal);
+        this.rehearsal = rehearsal;
+        rehearsal.start(this.routes, this.vcr, (c) => this.seen.has(c));
+      });
     });
-    inject(DestroyRef).onDestroy(() => this.rehearsal.stop());
+    inject(DestroyRef).onDestroy(() => {
+      this.ended = true;
+      this.rehearsal?.stop();
+    });
   }
 
   ngOnInit(): void {
     this.hooks.navigator = this.nav;
     this.nav.onChange((path) => this.show(path));
     this.show(this.nav.path());
+    this.started = true;
   }
 
   private show(path: string): void {
-    if (this.shown?.path === path) return;
     const route = this.routes.find((r) => r.path === path);
     if (!route) {
       console.warn('Caminho desconhecido: ' + path);
       return;
     }
+    this.wanted = path;
+    if (this.shown?.path === path) return;
+    const screen = screenOf(route);
+    if (screen) return this.mount(path, screen);
+    loadScreen(route).then(
+      (s) => {
+        if (this.wanted === path && this.shown?.path !== path) this.mount(path, s);
+      },
+      (err: unknown) => this.failed(route, err),
+    );
+  }
+
+  /** A chunk that did not come (offline before the first visit finished, or an old version gone). */
+  private failed(route: AppRoute, err: unknown): void {
+    console.warn('Tela indisponível: ' + route.path, err);
+    // With nothing on show (a deep link), home rather than a blank page; otherwise the screen on show stays.
+    if (this.wanted === route.path && !this.shown) void this.nav.enter('/');
+  }
+
+  private mount(path: string, screen: Type<unknown>): void {
     // Scrolled while the page is still laid out, so it costs no layout of its own.
     this.scroller.toTop();
     const before = this.shown;
     before?.ref.destroy();
-    const ref = this.vcr.createComponent(route.component);
+    const ref = this.vcr.createComponent(screen);
     this.shown = { path, ref };
-    this.seen.add(route.component);
+    this.seen.add(screen);
     // Opened from a search result: the screen goes to the passage before it is first drawn.
     this.hooks.onCreate?.(path, ref);
-    // A move: the new screen is drawn whole in this task, so the next frame paints it, not an empty frame first.
-    // The first screen is drawn (or taken over from the page) by the app's own first pass.
-    if (before) ref.changeDetectorRef.detectChanges();
+    // A move, or a screen whose chunk came after the first pass: the new screen is drawn whole in this task,
+    // so the next frame paints it, not an empty frame first. The first screen at hand is drawn (or taken
+    // over from the page) by the app's own first pass.
+    if (before || this.started) ref.changeDetectorRef.detectChanges();
   }
 }

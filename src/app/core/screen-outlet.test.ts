@@ -6,8 +6,8 @@ import { HashNavigator } from './hash-navigator';
 import { WHEN_IDLE } from './chunk-prefetch';
 import { LocalStore } from '../shared/platform/local-store';
 import { ContentScroller } from '../shared/platform/scroller';
-import { REHEARSE_SCREENS } from './screen-rehearsal';
-import { APP_ROUTES } from './app-routes';
+import { REHEARSE_SCREENS } from './rehearsal-settings';
+import { APP_ROUTES, AppRoute } from './app-routes';
 import { ScreenOutletComponent } from './screen-outlet.component';
 import { ConfirmDialog } from '../shared/platform/confirm-dialog';
 import { DeviceHost } from '../shared/platform/device-host';
@@ -69,7 +69,7 @@ class TelaFalha {
 @Component({ selector: 'app-palco', imports: [ScreenOutletComponent], template: '<main><app-screen-outlet /></main>' })
 class Palco {}
 
-function setup(rehearse: boolean) {
+function setup(rehearse: boolean, extra: AppRoute[] = []) {
   built = [];
   const idle: Array<() => void> = [];
   const scroller = new (class extends FakeScroller {
@@ -93,6 +93,7 @@ function setup(rehearse: boolean) {
           { path: 'falha', component: TelaFalha },
           { path: 'b', component: TelaB },
           { path: 'a', component: TelaA },
+          ...extra,
         ],
       },
     ],
@@ -102,12 +103,14 @@ function setup(rehearse: boolean) {
   document.body.append(fixture.nativeElement);
   const el = fixture.nativeElement as HTMLElement;
   const runIdle = async () => {
-    while (idle.length) {
-      idle.shift()!();
+    // The rehearsal's own code comes in a chunk, after the first screen is drawn.
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    // A screen's chunk comes in a later turn; then the next idle period is asked for.
+    for (let fn = idle.shift(); fn; await new Promise((r) => setTimeout(r)), fn = idle.shift()) {
+      fn();
       // Nothing of a rehearsal is ever left in the page between two tasks.
       expect(el.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
       expect(el.querySelector('main')!.children).toHaveLength(2);
-      await Promise.resolve();
     }
   };
   return {
@@ -179,5 +182,73 @@ describe('ScreenOutlet', () => {
     built.length = 0;
     await runIdle();
     expect(built).toEqual(['falha']);
+  });
+});
+
+describe('ScreenOutlet with screens in chunks of their own', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  /** A loader the test settles by hand, as a chunk arriving or failing. */
+  function chunk() {
+    let settle!: { ok: () => void; fail: () => void };
+    const calls: number[] = [];
+    const load = () => {
+      calls.push(1);
+      return new Promise<typeof TelaB>(
+        (ok, fail) => (settle = { ok: () => ok(TelaB), fail: () => fail(new Error('offline')) }),
+      );
+    };
+    return { load, calls, settle: () => settle };
+  }
+  const turn = () => new Promise((r) => setTimeout(r));
+
+  it('keeps the screen on show until the chunk comes, then draws the new screen; later entries need no fetch', async () => {
+    const c = chunk();
+    const { fixture, el, nav } = setup(false, [{ path: 'lenta', load: c.load }]);
+    await fixture.whenStable();
+    nav.enter('/lenta');
+    expect(el.textContent).toContain('Tela A');
+    c.settle().ok();
+    await turn();
+    // Drawn in the task the chunk came in, without the test running change detection.
+    expect(el.querySelector('app-tela-b p')?.textContent).toMatch(/B|carregando/);
+    expect(el.textContent).not.toContain('Tela A');
+    nav.enter('/');
+    nav.enter('/lenta');
+    expect(el.querySelector('app-tela-b p')?.textContent).toMatch(/B|carregando/);
+    expect(c.calls).toHaveLength(1);
+  });
+
+  it('shows only the latest path asked for, and keeps the screen on show when a chunk does not come', async () => {
+    const c = chunk();
+    const { fixture, el, nav } = setup(false, [{ path: 'lenta', load: c.load }]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fixture.whenStable();
+    nav.enter('/lenta');
+    nav.enter('/a');
+    c.settle().ok();
+    await turn();
+    expect(el.textContent).toContain('Tela A');
+    expect(built).toEqual(['A', 'A']);
+
+    nav.enter('/');
+    nav.enter('/lenta');
+    await turn();
+    // Loaded once already: at once.
+    expect(el.querySelector('app-tela-b p')?.textContent).toMatch(/B|carregando/);
+
+    const d = chunk();
+    TestBed.resetTestingModule();
+    const again = setup(false, [{ path: 'falta', load: d.load }]);
+    await again.fixture.whenStable();
+    again.nav.enter('/falta');
+    d.settle().fail();
+    await turn();
+    expect(again.el.textContent).toContain('Tela A');
+    expect(warn).toHaveBeenCalled();
+    // Asked for again, the chunk is fetched again.
+    again.nav.enter('/');
+    again.nav.enter('/falta');
+    expect(d.calls).toHaveLength(2);
   });
 });

@@ -3,32 +3,17 @@ import {
   ComponentRef,
   EnvironmentInjector,
   Injectable,
-  InjectionToken,
   Injector,
-  PLATFORM_ID,
-  Provider,
   Type,
   ViewContainerRef,
   createComponent,
   inject,
-  isDevMode,
 } from '@angular/core';
-import { isPlatformBrowser } from '@angular/common';
 import { DialogRegistry } from '../shared/dialog-registry';
 import { WHEN_IDLE } from './chunk-prefetch';
+import { AppRoute, loadScreen } from './app-routes';
 import { provideInertPlatform } from '../shared/platform/inert';
-
-/** Whether screens are rehearsed at all; off in development and in unit tests. */
-export const REHEARSE_SCREENS = new InjectionToken<boolean>('REHEARSE_SCREENS', {
-  providedIn: 'root',
-  factory: () => isPlatformBrowser(inject(PLATFORM_ID)) && !isDevMode(),
-});
-
-/** The app's own services that a rehearsal must get fresh (they hold what the nurse sees or keeps). */
-export const REHEARSAL_PROVIDERS = new InjectionToken<Provider[]>('REHEARSAL_PROVIDERS', {
-  providedIn: 'root',
-  factory: () => [],
-});
+import { REHEARSAL_PROVIDERS, REHEARSE_SCREENS } from './rehearsal-settings';
 
 /**
  * The first tap on a screen pays for compiling its code, for Angular planning
@@ -59,35 +44,54 @@ export class ScreenRehearsal {
   private stopped = false;
 
   /**
-   * Rehearses `screens` in order, one per two idle periods, entering each in
-   * `stage` (the container the screens are shown in) for one task; a screen for
-   * which `skip` is true by its turn (it has been shown) or that fails is passed over.
+   * Rehearses the routes' screens in order, one per two idle periods (fetching
+   * its chunk first if it has not come), entering each in `stage` (the container
+   * the screens are shown in) for one task; a screen for which `skip` is true by
+   * its turn (it has been shown), that fails or whose chunk does not come is passed over.
    */
-  start(screens: readonly Type<unknown>[], stage: ViewContainerRef, skip: (screen: Type<unknown>) => boolean): void {
+  start(routes: readonly AppRoute[], stage: ViewContainerRef, skip: (screen: Type<unknown>) => boolean): void {
     if (!this.enabled) return;
-    const queue = [...new Set(screens)];
+    const queue = [...routes];
+    const done = new Set<Type<unknown>>();
     const next = (): void => {
       if (this.stopped || this.app.destroyed) return;
-      const screen = queue.shift();
+      const route = queue.shift();
       // A mark for the benchmark and the browser's tools: every screen is ready to paint at once.
-      if (screen === undefined) return void performance.mark?.('docelume:telas-ensaiadas');
-      if (skip(screen)) return next();
-      let ref: ComponentRef<unknown> | undefined;
-      try {
-        ref = this.build(screen);
-      } catch (err) {
-        console.warn('Ensaio de tela falhou', err);
-        ref?.destroy();
-        return this.idle(next);
-      }
-      // Its texts arrive in another turn; then draw and lay it out with them, and discard it.
-      this.idle(() => {
-        if (!this.stopped && !this.app.destroyed && !skip(screen)) this.enter(screen, stage);
-        ref.destroy();
-        this.idle(next);
-      });
+      if (route === undefined) return void performance.mark?.('docelume:telas-ensaiadas');
+      loadScreen(route).then(
+        (screen) => {
+          if (this.stopped || this.app.destroyed) return;
+          if (done.has(screen) || skip(screen)) return next();
+          done.add(screen);
+          this.rehearse(screen, stage, skip, next);
+        },
+        () => next(),
+      );
     };
     this.idle(next);
+  }
+
+  /** Builds the screen off the page now, enters it in a later idle period, then goes on with `next`. */
+  private rehearse(
+    screen: Type<unknown>,
+    stage: ViewContainerRef,
+    skip: (screen: Type<unknown>) => boolean,
+    next: () => void,
+  ): void {
+    let ref: ComponentRef<unknown> | undefined;
+    try {
+      ref = this.build(screen);
+    } catch (err) {
+      console.warn('Ensaio de tela falhou', err);
+      ref?.destroy();
+      return this.idle(next);
+    }
+    // Its texts arrive in another turn; then draw and lay it out with them, and discard it.
+    this.idle(() => {
+      if (!this.stopped && !this.app.destroyed && !skip(screen)) this.enter(screen, stage);
+      ref.destroy();
+      this.idle(next);
+    });
   }
 
   stop(): void {

@@ -1,5 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { SubPageSet, dadosProntos, loadContent } from '../shared';
+import {
+  CollapsibleSectionComponent,
+  ContentStatusComponent,
+  dadosProntos,
+  FontesComponent,
+  IconComponent,
+  loadContent,
+  ModalDialogComponent,
+  RichTextComponent,
+  SubPageSet,
+  TitleBandComponent,
+  ZoomableImageComponent,
+} from '../shared';
 
 export const PAGINAS = ['definicao', 'tipos', 'valores'] as const;
 export type Pagina = (typeof PAGINAS)[number];
@@ -10,7 +22,16 @@ const FONTES = () => import('./definicao.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-definicao',
-  standalone: false,
+  imports: [
+    CollapsibleSectionComponent,
+    ContentStatusComponent,
+    FontesComponent,
+    IconComponent,
+    ModalDialogComponent,
+    RichTextComponent,
+    TitleBandComponent,
+    ZoomableImageComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './definicao.component.html',
   styles: `

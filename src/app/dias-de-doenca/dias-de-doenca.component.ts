@@ -8,7 +8,7 @@ import {
   dadosProntos,
   loadContent,
 } from '../shared';
-import { FolhetoAdiadoComponent } from '../shared/folheto-adiado.component';
+import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./dias-de-doenca.content');
@@ -21,7 +21,7 @@ const TEXTOS = () => import('./dias-de-doenca.content');
     BoxComponent,
     BulletListComponent,
     ContentStatusComponent,
-    FolhetoAdiadoComponent,
+    FolhetoAcoesComponent,
     FontesComponent,
     TitleBandComponent,
   ],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { dadosProntos, loadContent } from '../shared';
+import { ContentStatusComponent, dadosProntos, FontesComponent, loadContent } from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./exames.content').then((m) => m.EXAMES_CONTENT);
@@ -7,7 +7,7 @@ const FONTES = () => import('./exames.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-exames',
-  standalone: false,
+  imports: [ContentStatusComponent, FontesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exames.component.html',
   styleUrl: '../shared/quadro.css',

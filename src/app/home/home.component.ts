@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TILES } from './home-tiles';
 import { HashNavigator } from '../core/hash-navigator';
+import { CampoBuscaComponent } from '../busca/campo-busca.component';
 
 @Component({
   selector: 'app-home',
-  standalone: false,
+  imports: [CampoBuscaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.component.html',
   styleUrl: './home.component.css',

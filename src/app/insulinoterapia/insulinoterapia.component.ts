@@ -1,5 +1,17 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { dadosProntos, loadContent } from '../shared';
+import {
+  CollapsibleSectionComponent,
+  ContentStatusComponent,
+  dadosProntos,
+  FontesComponent,
+  IconComponent,
+  loadContent,
+  ModalDialogComponent,
+  RichTextComponent,
+  TitleBandComponent,
+  VideoPlayerComponent,
+} from '../shared';
+import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./insulinoterapia.content').then((m) => m.INSULINOTERAPIA_CONTENT);
@@ -8,7 +20,17 @@ const FOLHETO = () => import('./insulinoterapia.folheto').then((m) => m.FOLHETO_
 
 @Component({
   selector: 'app-insulinoterapia',
-  standalone: false,
+  imports: [
+    FolhetoAcoesComponent,
+    CollapsibleSectionComponent,
+    ContentStatusComponent,
+    FontesComponent,
+    IconComponent,
+    ModalDialogComponent,
+    RichTextComponent,
+    TitleBandComponent,
+    VideoPlayerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './insulinoterapia.component.html',
   styles: `

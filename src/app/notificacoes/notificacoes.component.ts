@@ -1,13 +1,14 @@
+import { NotificacoesListaComponent } from './notificacoes-lista.component';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NewsFlag } from '../news-flag';
-import { dadosProntos, loadContent } from '../shared';
+import { ContentStatusComponent, dadosProntos, loadContent, TitleBandComponent } from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./notificacoes.content').then((m) => m.NOTICIAS);
 
 @Component({
   selector: 'app-notificacoes',
-  standalone: false,
+  imports: [ContentStatusComponent, TitleBandComponent, NotificacoesListaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './notificacoes.component.html',
   styleUrl: './notificacoes.component.css',

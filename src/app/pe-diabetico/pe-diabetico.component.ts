@@ -1,5 +1,15 @@
+import { PeDiabeticoSubpaginasComponent } from './pe-diabetico-subpaginas.component';
+import { PeDiabeticoDialogosComponent } from './pe-diabetico-dialogos.component';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { dadosProntos, loadContent } from '../shared';
+import {
+  ContentStatusComponent,
+  dadosProntos,
+  FontesComponent,
+  IconComponent,
+  loadContent,
+  TitleBandComponent,
+} from '../shared';
 import type { Grau } from './pe-diabetico.flow';
 import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
 
@@ -9,7 +19,15 @@ const FONTES = () => import('./pe-diabetico.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-pe-diabetico',
-  standalone: false,
+  imports: [
+    ContentStatusComponent,
+    FontesComponent,
+    IconComponent,
+    TitleBandComponent,
+    NgTemplateOutlet,
+    PeDiabeticoDialogosComponent,
+    PeDiabeticoSubpaginasComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pe-diabetico.component.html',
   styleUrls: ['./pe-diabetico.botoes.css', './pe-diabetico.component.css'],

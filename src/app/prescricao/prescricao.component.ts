@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { dadosProntos, loadContent } from '../shared';
+import {
+  ContentStatusComponent,
+  dadosProntos,
+  FontesComponent,
+  IconComponent,
+  loadContent,
+  ModalDialogComponent,
+} from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./prescricao.content').then((m) => m.PRESCRICAO_CONTENT);
@@ -7,7 +14,7 @@ const FONTES = () => import('./prescricao.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-prescricao',
-  standalone: false,
+  imports: [ContentStatusComponent, FontesComponent, IconComponent, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './prescricao.component.html',
   styleUrl: '../shared/quadro.css',

@@ -1,5 +1,16 @@
+import { RastreamentoSubpaginasComponent } from './rastreamento-subpaginas.component';
+import { RastreamentoDialogosComponent } from './rastreamento-dialogos.component';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ScreenToasts, dadosProntos, loadContent } from '../shared';
+import {
+  ContentStatusComponent,
+  dadosProntos,
+  FontesComponent,
+  IconComponent,
+  loadContent,
+  provideScreenToasts,
+  TitleBandComponent,
+} from '../shared';
 import { RastreamentoEstado } from './rastreamento.estado';
 
 /** Primary prevention: screening by population group, with the diabetes risk test. */
@@ -9,11 +20,19 @@ const FONTES = () => import('./rastreamento.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-rastreamento',
-  standalone: false,
+  imports: [
+    ContentStatusComponent,
+    FontesComponent,
+    IconComponent,
+    TitleBandComponent,
+    NgTemplateOutlet,
+    RastreamentoDialogosComponent,
+    RastreamentoSubpaginasComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rastreamento.component.html',
   styleUrl: './rastreamento.component.css',
-  providers: [ScreenToasts, RastreamentoEstado],
+  providers: [...provideScreenToasts(), RastreamentoEstado],
 })
 export class RastreamentoComponent {
   // The flags, fields and operations live in the state its parts share; the screen draws the start page.

@@ -1,5 +1,7 @@
 import {
+  IMC_ABAIXO_DA_TABELA,
   PERGUNTAS_OPCOES,
+  TABELA_PESO,
   RespostasTeste,
   VERIFICACOES,
   avaliarTeste,
@@ -35,7 +37,31 @@ const ZERO: RespostasTeste = {
   altura: 1.6,
 };
 
-describe('weight table', () => {
+describe('weight table, against the body-mass indices it rests on', () => {
+  // The chart has one band per inch of height, from 4 ft 10 in to 6 ft 4 in; its weights are those of a
+  // body-mass index of 25, 30 and 40 kg/m² at the band's height, rounded to whole pounds, then to kilograms.
+  const POLEGADA = 0.0254;
+  it('starts a band at each whole inch, in order, from 58 to 76 inches', () => {
+    const polegadas = TABELA_PESO.map((f) => f.desde / POLEGADA);
+    expect(polegadas.map(Math.round)).toEqual(Array.from({ length: 19 }, (_, i) => 58 + i));
+    for (const p of polegadas) expect(Math.abs(p - Math.round(p)) * POLEGADA).toBeLessThan(0.005);
+  });
+
+  it.each(TABELA_PESO.map((f) => [f.desde, f.limites] as const))(
+    'at %s m gives the weights of the indices 25, 30 and 40',
+    (desde, limites) => {
+      const altura = Math.round(desde / POLEGADA) * POLEGADA;
+      limites.forEach((peso, i) => expect(Math.abs(peso / altura ** 2 - IMC_ABAIXO_DA_TABELA[i])).toBeLessThan(0.35));
+    },
+  );
+
+  it('weighs more at each taller band, in every column', () => {
+    for (let i = 1; i < TABELA_PESO.length; i++)
+      for (let c = 0; c < 3; c++) expect(TABELA_PESO[i].limites[c]).toBeGreaterThan(TABELA_PESO[i - 1].limites[c]);
+  });
+});
+
+describe("weight points at the table's edges", () => {
   it.each([
     [1.47, 53.9, 0],
     [1.47, 54, 1],

@@ -1,5 +1,17 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { dadosProntos, loadContent } from '../shared';
+import {
+  BoxComponent,
+  ContentStatusComponent,
+  dadosProntos,
+  FontesComponent,
+  IconComponent,
+  loadContent,
+  ModalDialogComponent,
+  RichTextComponent,
+  TitleBandComponent,
+  VideoPlayerComponent,
+} from '../shared';
+import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./reeducacao.content').then((m) => m.REEDUCACAO_CONTENT);
@@ -8,7 +20,17 @@ const FOLHETO = () => import('./reeducacao.folheto').then((m) => m.FOLHETO_PASSO
 
 @Component({
   selector: 'app-reeducacao',
-  standalone: false,
+  imports: [
+    FolhetoAcoesComponent,
+    BoxComponent,
+    ContentStatusComponent,
+    FontesComponent,
+    IconComponent,
+    ModalDialogComponent,
+    RichTextComponent,
+    TitleBandComponent,
+    VideoPlayerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reeducacao.component.html',
   styles: `

@@ -1,12 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { dadosProntos, loadContent } from '../shared';
+import {
+  BoxComponent,
+  ContentStatusComponent,
+  dadosProntos,
+  loadContent,
+  RichTextComponent,
+  TitleBandComponent,
+} from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./referencia.content').then((m) => m.REFERENCIA_CONTENT);
 
 @Component({
   selector: 'app-referencia',
-  standalone: false,
+  imports: [BoxComponent, ContentStatusComponent, RichTextComponent, TitleBandComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './referencia.component.html',
   styles: `

@@ -1,10 +1,10 @@
 import { Component, provideZonelessChangeDetection, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastrModule, ToastrService } from 'ngx-toastr';
+import { ToastrService } from 'ngx-toastr';
 import { CollapsibleSectionComponent } from './collapsible-section.component';
 import { ModalDialogComponent } from './modal-dialog.component';
 import { parseRich } from './rich-text';
-import { ScreenToasts, TOAST_TOP_CENTRE } from './toast';
+import { ScreenToasts, TOAST_TOP_CENTRE, provideScreenToasts } from './toast';
 
 @Component({
   imports: [CollapsibleSectionComponent, ModalDialogComponent],
@@ -77,8 +77,7 @@ describe('ModalDialog', () => {
 describe('ScreenToasts', () => {
   it('shows warnings titled "Atenção" and clears its own toasts when the screen goes', () => {
     TestBed.configureTestingModule({
-      imports: [ToastrModule.forRoot()],
-      providers: [provideZonelessChangeDetection(), ScreenToasts],
+      providers: [provideZonelessChangeDetection(), ...provideScreenToasts()],
     });
     const toastr = TestBed.inject(ToastrService);
     const show = vi.spyOn(toastr, 'show');

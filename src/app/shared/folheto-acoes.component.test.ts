@@ -1,6 +1,6 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastrModule, ToastrService } from 'ngx-toastr';
+import { ToastrService } from 'ngx-toastr';
 import type { Folheto } from './folheto';
 import { FolhetoAcoesComponent } from './folheto-acoes.component';
 import { BrowserTextSharer, TextSharer } from './platform/text-sharer';
@@ -28,7 +28,6 @@ class HostComponent {
 
 async function montar() {
   TestBed.configureTestingModule({
-    imports: [ToastrModule.forRoot()],
     providers: [provideZonelessChangeDetection(), ...providePlatformFakes()],
   });
   const fixture = TestBed.createComponent(HostComponent);
@@ -46,12 +45,16 @@ async function montar() {
     sharer: TestBed.inject(TextSharer) as FakeTextSharer,
     copier: TestBed.inject(TextCopier) as FakeTextCopier,
     printer: TestBed.inject(PagePrinter) as FakePagePrinter,
-    toast: vi.spyOn(TestBed.inject(ToastrService), 'show'),
+    // The element brings its own toast service, as screens that raise toasts do.
+    toast: vi.spyOn(ToastrService.prototype, 'show'),
   };
 }
 
 describe('Compartilhar e Imprimir', () => {
-  afterEach(() => document.body.replaceChildren());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.replaceChildren();
+  });
 
   it('names what is shared, and hands the share sheet the title and the plain text', async () => {
     const { el, tocar, sharer, copier, toast } = await montar();

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   ViewEncapsulation,
@@ -15,7 +16,8 @@ import { type Folheto, linhasDasFontes, textoDoFolheto } from './folheto';
 import { PagePrinter } from './platform/page-printer';
 import { TextCopier } from './platform/text-copier';
 import { TextSharer } from './platform/text-sharer';
-import { ScreenToasts, ToastArea } from './toast';
+import { ScreenToasts, ToastArea, provideScreenToasts } from './toast';
+import { ToastLayer } from './toast-layer';
 
 /** "Texto copiado" is a short confirmation; it need not stay as long as a warning. */
 const AVISO_COPIADO: ToastArea = { positionClass: 'toast-top-center', animation: 'fade', timeOut: 6000 };
@@ -56,7 +58,7 @@ function desmarcar(doc: Document): void {
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The print rules reach the whole page: they hide all but the block being printed.
   encapsulation: ViewEncapsulation.None,
-  providers: [ScreenToasts],
+  providers: [...provideScreenToasts()],
   templateUrl: './folheto-acoes.component.html',
   styleUrls: ['./painel-copiar.css', './folheto-acoes.component.css'],
 })
@@ -69,8 +71,12 @@ export class FolhetoAcoesComponent {
   private readonly copier = inject(TextCopier);
   private readonly printer = inject(PagePrinter);
   private readonly toasts = inject(ScreenToasts);
+  private readonly camada = inject(ToastLayer);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly area = viewChild<ElementRef<HTMLTextAreaElement>>('area');
+
+  private avisosMovidos = false;
 
   protected readonly id = 'folheto-' + ++nextId;
   protected readonly icones = ICONES;
@@ -89,6 +95,8 @@ export class FolhetoAcoesComponent {
     const resultado = await this.sharer.share(f.titulo, texto);
     if (resultado !== 'indisponivel') return;
     if (await this.copier.copy(texto)) {
+      // Inside an open dialog (the foot's guidance), the toast is drawn in the dialog's top layer.
+      this.levarAvisos(this.host.closest('dialog[open]') ?? this.host.ownerDocument.body);
       this.toasts.show(
         {
           kind: 'success',
@@ -110,12 +118,26 @@ export class FolhetoAcoesComponent {
     );
   }
 
+  /** Puts the toasts' layer where they can be seen; it goes back to the page with this element. */
+  private levarAvisos(alvo: Element): void {
+    const camada = this.camada.element();
+    if (camada.parentElement !== alvo) alvo.append(camada);
+    this.avisosMovidos = alvo !== this.host.ownerDocument.body;
+  }
+
   imprimir(): void {
     if (!this.folheto()) return;
     const bloco = this.bloco();
     // Marked just before the dialog opens and cleared after it, so any other print shows the page as it is.
     marcarParaImprimir(bloco);
     this.printer.print(() => desmarcar(bloco.ownerDocument));
+  }
+
+  constructor() {
+    // A layer left in a dialog would leave with the screen, and every later toast with it.
+    inject(DestroyRef).onDestroy(() => {
+      if (this.avisosMovidos) this.levarAvisos(this.host.ownerDocument.body);
+    });
   }
 
   protected fecharPainel(): void {

@@ -9,8 +9,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { OverlayContainer } from 'ngx-toastr';
 import { DialogRegistry } from './dialog-registry';
+import { ToastLayer } from './toast-layer';
 
 let nextId = 0;
 
@@ -65,7 +65,7 @@ export class ModalDialogComponent {
   protected readonly titleId = 'dialogo-' + ++nextId;
   private readonly dlg = viewChild.required<ElementRef<HTMLDialogElement>>('dlg');
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly toastLayer = inject(OverlayContainer, { optional: true });
+  private readonly toastLayer = inject(ToastLayer, { optional: true });
   readonly aberto = signal(false);
 
   constructor() {
@@ -85,7 +85,7 @@ export class ModalDialogComponent {
       else d.setAttribute('open', '');
     }
     this.aberto.set(true);
-    const layer = this.toastLayer?.getContainerElement();
+    const layer = this.toastLayer?.element();
     if (layer && layer.parentElement !== d) d.append(layer);
   }
 
@@ -118,7 +118,7 @@ export class ModalDialogComponent {
   }
 
   private dropToasts(): void {
-    const layer = this.toastLayer?.getContainerElement();
+    const layer = this.toastLayer?.element();
     const d = this.dlg().nativeElement;
     if (!layer || layer.parentElement !== d) return;
     const under = Array.from(d.ownerDocument.querySelectorAll('dialog[open]'))

@@ -1,9 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastrModule } from 'ngx-toastr';
 import { AcolhimentoComponent } from '../acolhimento/acolhimento.component';
 import { PAGINAS } from '../acolhimento/acolhimento.flow';
-import { SHARED_ELEMENTS } from './index';
 import { WHEN_IDLE } from '../core/chunk-prefetch';
 import { providePlatformFakes } from './testing/fakes';
 import { loaded } from './testing/screen';
@@ -16,8 +14,7 @@ describe('SubPageSet drawing', () => {
   beforeEach(async () => {
     idle = [];
     TestBed.configureTestingModule({
-      declarations: [AcolhimentoComponent],
-      imports: [ToastrModule.forRoot(), ...SHARED_ELEMENTS],
+      imports: [AcolhimentoComponent],
       providers: [
         provideZonelessChangeDetection(),
         ...providePlatformFakes(),

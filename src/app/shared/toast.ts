@@ -1,5 +1,6 @@
-import { DestroyRef, Injectable, Injector, afterNextRender, inject } from '@angular/core';
-import { ActiveToast, ToastrService } from 'ngx-toastr';
+import { DOCUMENT, DestroyRef, Injectable, Injector, Provider, afterNextRender, inject } from '@angular/core';
+import { ActiveToast, DefaultGlobalConfig, OverlayContainer, TOAST_CONFIG, ToastrService } from 'ngx-toastr';
+import { ToastLayer } from './toast-layer';
 
 export type ToastKind = 'success' | 'info' | 'warning' | 'error';
 
@@ -25,10 +26,34 @@ export const TOAST_TOP_CENTRE: ToastArea = { positionClass: 'toast-top-center', 
  */
 export const TOAST_TIMING = { disableTimeOut: 'extendedTimeOut', tapToDismiss: true } as const;
 
+/** The toasts' stylesheet (the library's and ours), built apart from the first load's. */
+export const TOAST_STYLESHEET = 'toasts.css';
+
 /**
- * A screen's toasts: provided by the screen component, so the toasts it shows
- * go away with it.
+ * A screen's toasts, for the screen component's `providers`: the toasts it
+ * shows go away with it. The toast library and its styles come with the three
+ * screens that raise toasts, not with the first load.
  */
+export function provideScreenToasts(): Provider[] {
+  return [
+    ScreenToasts,
+    ToastrService,
+    {
+      provide: TOAST_CONFIG,
+      useValue: {
+        default: DefaultGlobalConfig,
+        config: { closeButton: true, timeOut: 30000, preventDuplicates: false, ...TOAST_TIMING },
+      },
+    },
+    // A dialog open over the screen takes the toasts' layer into the top layer with it.
+    { provide: ToastLayer, useFactory: () => toastLayerOf(inject(OverlayContainer)) },
+  ];
+}
+
+function toastLayerOf(container: OverlayContainer): ToastLayer {
+  return { element: () => container.getContainerElement() };
+}
+
 @Injectable()
 export class ScreenToasts {
   private readonly toastr = inject(ToastrService);
@@ -37,6 +62,14 @@ export class ScreenToasts {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.clear());
+    const doc = inject(DOCUMENT);
+    // Asked for as the screen is built (in idle time, by its rehearsal), so a toast finds its styles there.
+    if (!doc.querySelector(`link[href="${TOAST_STYLESHEET}"]`)) {
+      const link = doc.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = TOAST_STYLESHEET;
+      doc.head.append(link);
+    }
   }
 
   show(toast: Toast, area: ToastArea): void {

@@ -1,12 +1,13 @@
+import { SobreCorpoComponent } from './sobre-corpo.component';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { dadosProntos, loadContent } from '../shared';
+import { ContentStatusComponent, dadosProntos, loadContent, TitleBandComponent } from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./sobre.content').then((m) => m.SOBRE_CONTENT);
 
 @Component({
   selector: 'app-sobre',
-  standalone: false,
+  imports: [ContentStatusComponent, TitleBandComponent, SobreCorpoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sobre.component.html',
   styleUrl: './sobre.component.css',

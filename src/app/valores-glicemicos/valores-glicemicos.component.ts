@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { dadosProntos, loadContent } from '../shared';
+import {
+  ContentStatusComponent,
+  dadosProntos,
+  FontesComponent,
+  IconComponent,
+  loadContent,
+  ModalDialogComponent,
+  RichTextComponent,
+} from '../shared';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./valores-glicemicos.content').then((m) => m.VALORES_GLICEMICOS_CONTENT);
@@ -7,7 +15,7 @@ const FONTES = () => import('./valores-glicemicos.content').then((m) => m.FONTES
 
 @Component({
   selector: 'app-valores-glicemicos',
-  standalone: false,
+  imports: [ContentStatusComponent, FontesComponent, IconComponent, ModalDialogComponent, RichTextComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './valores-glicemicos.component.html',
   styleUrl: '../shared/quadro.css',

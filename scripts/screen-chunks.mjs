@@ -1,0 +1,92 @@
+// After `ng build` (npm run build runs both): writes into dist/docelume/browser/index.html, as JSON, the script
+// files each deep-linked screen needs (its chunk, the chunks it imports and its texts) and every script chunk of
+// the build. The inline address script preloads the first list for the path in the address, so a deep link
+// fetches its screen alongside the first load instead of after it; the chunk prefetcher reads the second in idle
+// time. Then puts index.html's new hash into the service worker's manifest, so the worker still accepts it.
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const out = join(root, 'dist/docelume');
+const browser = join(out, 'browser');
+const fail = (msg) => {
+  console.error('screen-chunks: ' + msg);
+  process.exit(1);
+};
+
+// The route paths, named once in route-paths.ts, and the module each route's loader imports.
+const pathsSource = readFileSync(join(root, 'src/app/route-paths.ts'), 'utf8');
+const paths = Object.fromEntries([...pathsSource.matchAll(/^\s+(\w+): '([^']*)',$/gm)].map((m) => [m[1], m[2]]));
+const routesSource = readFileSync(join(root, 'src/app/app-routing.module.ts'), 'utf8');
+const routes = [...routesSource.matchAll(/path: ROUTE_PATHS\.(\w+),\s*load:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g)];
+const loaders = routesSource.match(/\bload:/g)?.length ?? 0;
+if (routes.length === 0 || routes.length !== loaders) fail(`read ${routes.length} of the ${loaders} route loaders`);
+
+const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
+const outputs = Object.entries(stats.outputs).filter(([f]) => /^chunk-\w+\.js$|^main-\w+\.js$/.test(f));
+const byEntry = new Map(outputs.filter(([, o]) => o.entryPoint).map(([f, o]) => [o.entryPoint, f]));
+const imports = new Map(outputs.map(([f, o]) => [f, o.imports]));
+
+const html = readFileSync(join(browser, 'index.html'), 'utf8').replace(
+  /<script type="application\/json" id="telas">[^<]*<\/script>\n?/,
+  '',
+);
+// What index.html loads already needs no preload of its own.
+const initial = new Set([...html.matchAll(/(?:src|href)="((?:chunk|main)-\w+\.js)"/g)].map((m) => m[1]));
+
+/** The chunk, what it imports (to the end), and the texts it loads (its `*.content.ts` modules). */
+function closure(chunk) {
+  const seen = new Set();
+  const visit = (f) => {
+    if (seen.has(f) || initial.has(f)) return;
+    seen.add(f);
+    for (const i of imports.get(f) ?? []) {
+      if (i.kind === 'import-statement') visit(i.path);
+      else if (
+        i.kind === 'dynamic-import' &&
+        f === chunk &&
+        /\.content\.ts$/.test(stats.outputs[i.path]?.entryPoint ?? '')
+      )
+        visit(i.path);
+    }
+  };
+  visit(chunk);
+  return [...seen];
+}
+
+const telas = {};
+for (const [, name, module] of routes) {
+  const path = paths[name];
+  const chunk = byEntry.get('src/app/' + module + '.ts');
+  if (path === undefined || !chunk) fail(`no chunk for the route ${name} (${module})`);
+  telas[path] = closure(chunk);
+}
+const todos = outputs.map(([f]) => f).filter((f) => !initial.has(f));
+const json = JSON.stringify({ telas, todos }).replace(/</g, '\\u003c');
+
+// Every inline script must stand in the content policy by its hash, or the browser refuses to run it.
+const policy = html.match(/http-equiv="Content-Security-Policy"\s+content="([^"]+)"/)?.[1] ?? '';
+for (const [, body] of html.matchAll(
+  /<script(?![^>]*\ssrc=)(?![^>]*type="application\/json")[^>]*>([\s\S]*?)<\/script>/g,
+)) {
+  const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+  if (!policy.includes(hash))
+    fail(`add ${hash} to script-src in src/index.html, for the inline script ${body.slice(0, 60)}…`);
+}
+
+const marker = '<script>(function(){';
+if (!html.includes(marker)) fail('index.html has no inline address script');
+const written = html.replace(marker, `<script type="application/json" id="telas">${json}</script>\n  ${marker}`);
+writeFileSync(join(browser, 'index.html'), written);
+
+// The worker checks every file it caches against its manifest's hash.
+const ngswPath = join(browser, 'ngsw.json');
+const ngsw = JSON.parse(readFileSync(ngswPath, 'utf8'));
+if (!ngsw.hashTable?.['/index.html']) fail('ngsw.json lists no /index.html');
+ngsw.hashTable['/index.html'] = createHash('sha1').update(written).digest('hex');
+writeFileSync(ngswPath, JSON.stringify(ngsw, null, 2));
+
+const sizes = Object.entries(telas).map(([p, fs]) => `${p || '(home)'} ${fs.length}`);
+console.log(`screen-chunks: ${Object.keys(telas).length} screens (${sizes.join(', ')}), ${todos.length} chunks in all`);
