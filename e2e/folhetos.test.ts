@@ -149,3 +149,18 @@ test('in the foot guidance dialog, "Texto copiado" shows over the dialog', async
   await expect(dialogo.locator('.toast-title')).toHaveText('Texto copiado');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('abaixo de 37 °C');
 });
+
+test('PRESCRIÇÃO and the catalogue lead to the sick-day guidance', async ({ page }) => {
+  const paraAPessoa = 'Dias de doença: o que fazer (para entregar à pessoa)';
+  await openApp(page, 'prescricao');
+  await page.getByRole('button', { name: paraAPessoa }).click();
+  await expect(page).toHaveURL(/#\/dias-de-doenca$/);
+  await expect(page.getByRole('heading', { name: 'Dias de doença: o que fazer', level: 1 })).toBeVisible();
+
+  await openApp(page, 'ciap-cipesc');
+  await page.getByRole('button', { name: 'Acompanhamento', exact: true }).click();
+  await page.getByRole('button', { name: 'Intervenções: Controle do regime terapêutico inadequado' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: paraAPessoa }).click();
+  await expect(page).toHaveURL(/#\/dias-de-doenca$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

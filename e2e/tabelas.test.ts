@@ -94,7 +94,9 @@ for (const t of TELAS) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await scrollTop(page)).toBe(antes);
     }
-    await expect(tela.getByRole('button')).toHaveCount(t.icone ? 1 : 0);
+    // Besides its title icon, PRESCRIÇÃO leads to the sick-day guidance for the person.
+    const outras = tela.getByRole('button').filter({ hasNotText: 'para entregar à pessoa' });
+    await expect(outras).toHaveCount(t.icone ? 1 : 0);
     await expect(tela.locator('dialog')).toHaveCount(t.icone ? 1 : 0);
   });
 }
