@@ -38,6 +38,9 @@ export async function workerSettled(page: Page): Promise<void> {
       () =>
         page.evaluate(async () => {
           if (!navigator.serviceWorker.controller) return 'uncontrolled';
+          // The worker assigns a page to its version at the page's first request through it; a page that
+          // has fetched everything before the worker took over makes one, as any later tap would.
+          await fetch('manifest.webmanifest').catch(() => undefined);
           const state = await (await fetch('ngsw/state')).text();
           const driver = state.match(/Driver state: (\w+)/)?.[1];
           if (driver !== 'NORMAL') return 'driver ' + driver;

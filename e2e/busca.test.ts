@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect, test } from '@playwright/test';
-import { backKey, openApp, scrollTop } from './app';
+import { backKey, openApp, scrollTop, textSize } from './app';
 
 const campo = (page: Page) => page.getByRole('searchbox', { name: 'Buscar no Docelume' });
 const resultados = (page: Page) => page.locator('app-busca-resultados a.resultado');
@@ -59,7 +59,7 @@ const CASOS: { q: string; tela: string; chegada: (page: Page) => Locator[] }[] =
   {
     q: 'glibenclamida',
     tela: 'PRESCRIÇÃO',
-    chegada: (p) => [p.locator('app-prescricao img[src$="tabela_medicamentos.png"]:focus')],
+    chegada: (p) => [p.locator('app-prescricao tr:focus').filter({ hasText: 'Glibenclamida' })],
   },
   {
     q: 'pe diabetico',
@@ -74,12 +74,12 @@ const CASOS: { q: string; tela: string; chegada: (page: Page) => Locator[] }[] =
   {
     q: 'HbA1c',
     tela: 'VALORES GLICÊMICOS',
-    chegada: (p) => [p.locator('app-valores-glicemicos img[src$="tipo1.png"]:focus')],
+    chegada: (p) => [p.locator('app-valores-glicemicos tr:focus').filter({ hasText: 'HbA1c' })],
   },
   {
     q: 'hemoglobina glicada',
     tela: 'VALORES GLICÊMICOS',
-    chegada: (p) => [p.locator('app-valores-glicemicos img[src$="tipo1.png"]:focus')],
+    chegada: (p) => [p.locator('app-valores-glicemicos tr:focus').filter({ hasText: 'HbA1c' })],
   },
 ];
 
@@ -129,6 +129,52 @@ test('a result lands on its sub-page with its section open; Back keeps the resul
   await resultados(page).first().click();
   await expect(subpagina(page, 'avaliacaoNeurologica')).toBeVisible();
   await expect(secao(page, 'Material')).toHaveAttribute('aria-expanded', 'true');
+});
+
+test('a triage result opens the triage at its first question, never past the emergency ones', async ({ page }) => {
+  await buscar(page, 'hiperglicemia');
+  const triagem = page.locator('app-busca-resultados section.grupo').filter({ hasText: 'ACOLHIMENTO' });
+  await triagem.locator('a.resultado').first().click();
+  await expect(subpagina(page, 'acolhimento_20')).toBeVisible();
+  await expect(subpagina(page, 'acolhimento_20').locator(':focus')).toBeInViewport();
+  await expect(page.locator('[data-subpagina]:not([hidden])')).toHaveCount(1);
+});
+
+test('a match inside a dialog opens the dialog and marks the matched item in view', async ({ page }) => {
+  await buscar(page, 'escalda');
+  await resultados(page).first().click();
+  const dialogo = page.locator('dialog[open]');
+  await expect(dialogo).toHaveCount(1);
+  await expect(dialogo.locator('li:focus')).toContainText('escalda-pés');
+  await expect(dialogo.locator('li:focus')).toBeInViewport();
+});
+
+test('a table row is found to the row and shown as text, whole, at 200 % text', async ({ page }) => {
+  await openApp(page);
+  await textSize(page, '200%');
+  await campo(page).click();
+  await campo(page).pressSequentially('gliclazida');
+  await resultados(page).first().click();
+  const linha = page.locator('app-prescricao tr:focus');
+  await expect(linha).toBeInViewport();
+  await expect(linha.locator('th')).toHaveText('Gliclazida');
+  // The figures are text that grows with the text size, and nothing scrolls the page sideways.
+  expect(
+    await linha
+      .locator('td')
+      .first()
+      .evaluate((td) => parseFloat(getComputedStyle(td).fontSize)),
+  ).toBeGreaterThan(28);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
+  // The picture of the same table is one tap away.
+  await page
+    .locator('app-prescricao app-tabela-dados')
+    .first()
+    .getByRole('button', { name: 'Ver como imagem' })
+    .click();
+  await expect(
+    page.getByRole('dialog', { name: 'Medicamentos para o DM na atenção básica' }).locator('img'),
+  ).toBeVisible();
 });
 
 test('a film is found by its captions and its result opens the film', async ({ page }) => {

@@ -172,3 +172,16 @@ test('the grids fit 360 px, also at 200 % font size', async ({ page }) => {
     }
   }
 });
+
+test('from the prescription screen, the sick-day line opens the catalogue on that intervention, in view', async ({
+  page,
+}) => {
+  await openApp(page, 'prescricao');
+  await page.getByRole('button', { name: 'Ver a orientação completa (CIAP-CIPESC)' }).click();
+  await expect(page).toHaveURL(/#\/ciap-cipesc\?local=acompanhamento%3A5%3A8$/);
+  const dialogo = page.getByRole('dialog', { name: 'Intervenções / Responsável' });
+  await expect(dialogo).toBeVisible();
+  const item = dialogo.locator('li').filter({ hasText: /^Nos dias de doença/ });
+  await expect(item).toBeFocused();
+  await expect(item).toBeInViewport();
+});

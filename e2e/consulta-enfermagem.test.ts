@@ -24,6 +24,7 @@ test('starts with the four steps; an open section outlives sub-page switches but
     'Acompanhamento - Exame Físico',
     'Periodicidade das consultas',
     'Manejo da hipoglicemia',
+    'Calcular IMC e circunferência abdominal',
   ]);
 
   await botao(page, 'Acompanhamento - Histórico').click();
@@ -217,5 +218,16 @@ test('"Consultar CIAP/CIPESC - Acompanhamento" enters the CIAP-CIPESC screen', a
   await expect(page.locator('app-ciap-cipesc')).toBeVisible();
   // Coming back is a new visit: the start sub-page again.
   await pickMenu(page, 'PREVENÇÃO SECUNDÁRIA');
+  await expect(tela(page).locator('h1:visible')).toHaveText('Consulta de Enfermagem');
+});
+
+test('the start page opens the BMI and waist calculator straight away, and closing it leaves the start page', async ({
+  page,
+}) => {
+  await openApp(page, 'consulta');
+  await tela(page).getByRole('button', { name: 'Calcular IMC e circunferência abdominal' }).click();
+  await expect(calculadora(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(calculadora(page)).toBeHidden();
   await expect(tela(page).locator('h1:visible')).toHaveText('Consulta de Enfermagem');
 });

@@ -101,19 +101,23 @@ test('definition, types, values and back to types: a section left open stays ope
   await expect(tela(page).locator('[aria-expanded="true"]')).toHaveCount(0);
 });
 
-test('both pictures decode, fill the content area and zoom with a pinch', async ({ page }) => {
+test('both tables read as text that fits the phone; each picture, a tap away, decodes and zooms with a pinch', async ({
+  page,
+}) => {
   await openApp(page, 'definicao');
   await tocar(page, 'VALORES GLICÊMICOS');
-  const imgs = visivel(page).locator('app-zoomable-image img');
-  await expect(imgs).toHaveCount(2);
+  const tabelas = visivel(page).locator('app-tabela-dados');
+  await expect(tabelas).toHaveCount(2);
   const largura = await larguraConteudo(page);
   for (const [i, nome] of ['TIPO1_2020.PNG', 'TIPO2_2020.PNG'].entries()) {
-    const img = imgs.nth(i);
+    const tabela = tabelas.nth(i);
+    await expect(tabela.locator('tbody tr').first()).toBeVisible();
+    expect((await tabela.boundingBox())!.width).toBeLessThanOrEqual(largura + 1);
+    await tabela.getByRole('button', { name: 'Ver como imagem' }).click();
+    const img = page.locator('dialog[open] app-zoomable-image img');
     await expect(img).toHaveAttribute('src', 'assets/img/' + nome);
     await expect(img).toHaveAttribute('alt', /^Tabela: .{200,}/);
-    expect(await decodificada(img)).toBeGreaterThanOrEqual(largura);
-    expect((await img.boundingBox())!.width).toBeCloseTo(largura, 0);
-
+    expect(await decodificada(img)).toBeGreaterThan(300);
     expect(await escala(img)).toBe(1);
     await expect
       .poll(async () => {
@@ -121,6 +125,8 @@ test('both pictures decode, fill the content area and zoom with a pinch', async 
         return escala(img);
       })
       .toBeGreaterThan(1.3);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
   }
 });
 

@@ -28,7 +28,7 @@ test('from its home tile, at the top: heading and five closed sections with thei
   // Nothing inside a closed section can be reached.
   await expect(tela(page).getByRole('button', { name: /Assistir ao vídeo/ })).toBeHidden();
 
-  const contagens = [7, 9, 3, 10, 3];
+  const contagens = [8, 9, 3, 10, 3];
   for (const [i, t] of titulos.entries()) {
     await secao(page, t).click();
     await expect(secao(page, t)).toHaveAttribute('aria-expanded', 'true');

@@ -90,6 +90,15 @@ test('every picture is shown at 360 px at least as wide as its source declares, 
     await page.keyboard.press('Escape');
     await expect(page.locator('dialog[open]')).toHaveCount(0);
   };
+  // A table's picture, one tap away from its text.
+  const tables = async (...names: string[]) => {
+    for (const [i, name] of names.entries()) {
+      await page.getByRole('button', { name: 'Ver como imagem' }).filter({ visible: true }).nth(i).click();
+      await measure(name);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('dialog[open]')).toHaveCount(0);
+    }
+  };
   const open = async (path: string) => {
     await page.goto('/#/' + path);
     await expect(page.locator('header.app-header')).toBeVisible();
@@ -116,17 +125,18 @@ test('every picture is shown at 360 px at least as wide as its source declares, 
   await measure('Figura_1.png');
   await open('definicao');
   await button(/^VALORES GLICÊMICOS/).click();
-  await measure('TIPO1_2020.PNG', 'TIPO2_2020.PNG');
+  await tables('TIPO1_2020.PNG', 'TIPO2_2020.PNG');
   const telas: [string, string[]][] = [
     ['exames', ['tabela_exames.png']],
     ['prescricao', ['tabela_medicamentos.png', 'tabela_efeitos.png']],
     ['valores-glicemicos', ['tipo1.png', 'tipo2_novo.png']],
-    ['sobre', ['docelume_logo.png']],
   ];
   for (const [path, nomes] of telas) {
     await open(path);
-    await measure(...nomes);
+    await tables(...nomes);
   }
+  await open('sobre');
+  await measure('docelume_logo.png');
   await open('insulinoterapia');
   await button(/Método e locais de aplicação/).click();
   await inDialog('Ver imagem: locais de aplicação de insulina');

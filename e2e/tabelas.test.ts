@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect, test } from '@playwright/test';
 import { TABELA_TIPO1_2020, TABELA_TIPO2_2020 } from '../src/app/definicao/definicao.tables';
 import { TABELA_EXAMES } from '../src/app/exames/exames.table';
@@ -12,6 +13,10 @@ interface Tela {
   titulo: string;
   legendas: string[];
   imagens: string[];
+  /** Tables shown as text only, without a picture. */
+  soTexto?: number;
+  /** Buttons of the box other than the title icon and the pictures'. */
+  outros?: number;
   icone?: { nome: string; dialogo: string };
 }
 
@@ -34,6 +39,8 @@ const TELAS: Tela[] = [
       'Efeitos adversos dos hipoglicemiantes orais e insulinas',
     ],
     imagens: ['tabela_medicamentos.png', 'tabela_efeitos.png'],
+    // The sick-day rule in the catalogue, and the same rule written for the person.
+    outros: 2,
     icone: { nome: 'Atenção: o papel do enfermeiro na prescrição', dialogo: 'Atenção' },
   },
   {
@@ -42,9 +49,11 @@ const TELAS: Tela[] = [
     titulo: 'Valores Glicêmicos',
     legendas: [
       'Valores de controle glicêmico para crianças e adolescentes com DM tipo 1',
+      'Metas de controle glicêmico para adultos e pessoas idosas com diabetes',
       'Valores preconizados para o diagnóstico de DM tipo 2 e seus estágios pré-clínicos',
     ],
     imagens: ['tipo1.png', 'tipo2_novo.png'],
+    soTexto: 1,
     icone: { nome: 'Informação: jejum, glicemia casual e sintomas clássicos', dialogo: 'Informação' },
   },
 ];
@@ -64,7 +73,9 @@ async function decodificada(img: Locator): Promise<number> {
 }
 
 for (const t of TELAS) {
-  test(`${t.rotulo}: from its tile at the top, one box with its captions and plain pictures`, async ({ page }) => {
+  test(`${t.rotulo}: from its tile at the top, one box with its captions and its tables as text, each picture a tap away`, async ({
+    page,
+  }) => {
     await openApp(page);
     await page.evaluate(() => window.scrollTo(0, 400));
     expect(await scrollTop(page)).toBeGreaterThan(0);
@@ -78,26 +89,29 @@ for (const t of TELAS) {
     await expect(tela.locator('.box')).toHaveCount(1);
     await expect(tela.locator('.legenda')).toHaveText(t.legendas);
 
-    const imgs = tela.locator('img');
-    await expect(imgs).toHaveCount(t.imagens.length);
+    const tabelas = tela.locator('app-tabela-dados');
+    await expect(tabelas).toHaveCount(t.imagens.length + (t.soTexto ?? 0));
     const largura = await larguraConteudo(page);
+    for (const tabela of await tabelas.all())
+      expect((await tabela.locator('table').boundingBox())!.width).toBeLessThanOrEqual(largura + 1);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBeLessThanOrEqual(0);
+    // Read by a screen reader as tables: headers, rows and cells, and no other fault axe knows of.
+    const axe = await new AxeBuilder({ page }).include(t.seletor).analyze();
+    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.length}`)).toEqual([]);
+
+    const botoes = tela.getByRole('button', { name: 'Ver como imagem' });
+    await expect(botoes).toHaveCount(t.imagens.length);
     for (const [i, nome] of t.imagens.entries()) {
-      const img = imgs.nth(i);
+      await botoes.nth(i).click();
+      const dlg = page.locator('dialog[open]');
+      const img = dlg.locator('img');
       await expect(img).toHaveAttribute('src', 'assets/img/' + nome);
       await expect(img).toHaveAttribute('alt', /^Tabela: .{150,}/);
-      expect(await decodificada(img)).toBeGreaterThanOrEqual(largura);
-      const w = (await img.boundingBox())!.width;
-      expect(w).toBeGreaterThan(largura - 4); // inside the box's 1-px border
-      // A tap on a picture does nothing.
-      const antes = await scrollTop(page);
-      await img.click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      expect(await scrollTop(page)).toBe(antes);
+      expect(await decodificada(img)).toBeGreaterThan(300);
+      await dlg.getByRole('button', { name: 'Fechar', exact: true }).click();
+      await expect(page.locator('dialog[open]')).toHaveCount(0);
     }
-    // Besides its title icon, PRESCRIÇÃO leads to the sick-day guidance for the person.
-    const outras = tela.getByRole('button').filter({ hasNotText: 'para entregar à pessoa' });
-    await expect(outras).toHaveCount(t.icone ? 1 : 0);
-    await expect(tela.locator('dialog')).toHaveCount(t.icone ? 1 : 0);
+    await expect(tela.getByRole('button')).toHaveCount((t.icone ? 1 : 0) + t.imagens.length + (t.outros ?? 0));
   });
 }
 
@@ -122,8 +136,8 @@ for (const t of TELAS.filter((x) => x.icone)) {
     page,
   }) => {
     await openApp(page, t.seletor.replace('app-', ''));
-    await expect(page.locator(t.seletor).locator('img').first()).toBeVisible();
-    const dlg = page.getByRole('dialog', { name: t.icone!.dialogo });
+    await expect(page.locator(t.seletor).locator('table').first()).toBeVisible();
+    const dlg = page.getByRole('dialog', { name: t.icone!.dialogo, exact: true });
     const fechar = [
       () => dlg.getByRole('button', { name: 'Fechar', exact: true }).click(),
       () => page.keyboard.press('Escape'),

@@ -1,4 +1,4 @@
-import { CDPSession, Locator, Page, expect, test } from '@playwright/test';
+import { CDPSession, Locator, expect, test } from '@playwright/test';
 import { openApp, scrollTop } from './app';
 
 test.use({ hasTouch: true });
@@ -41,56 +41,36 @@ const transformacao = (img: Locator) =>
     return { escala: m.a, x: m.e, y: m.f };
   });
 
-/** Brings a tall picture to fill the screen, its zoom ready (it arrives with the picture). */
-async function encherTela(page: Page, img: Locator): Promise<void> {
-  await img.evaluate((i: HTMLImageElement) => i.decode());
-  await img.evaluate((i) => window.scrollTo(0, i.getBoundingClientRect().top + window.scrollY - 60));
-  await expect.poll(() => img.evaluate((i) => (i as HTMLElement).style.transform)).not.toBe('');
-  const caixa = (await img.boundingBox())!;
-  expect(caixa.y).toBeLessThan(100);
-  expect(caixa.y + caixa.height).toBeGreaterThan(600);
-}
-
-test('a one-finger swipe on an unzoomed table or its margins scrolls the page; zoomed, it pans the table', async ({
+test('a one-finger swipe on a table read as text scrolls the page; its picture, zoomed, pans under the finger', async ({
   page,
 }) => {
   await openApp(page, 'definicao');
   await page.locator('app-definicao').getByRole('button', { name: 'VALORES GLICÊMICOS', exact: true }).click();
-  const img = page.locator('app-definicao [data-subpagina="valores"] app-zoomable-image img').last();
-  await encherTela(page, img);
+  const tabela = page.locator('app-definicao [data-subpagina="valores"] app-tabela-dados table').last();
+  await tabela.evaluate((t) => window.scrollTo(0, t.getBoundingClientRect().top + window.scrollY - 60));
   const cdp = await page.context().newCDPSession(page);
-  const caixa = (await img.boundingBox())!;
+  const caixa = (await tabela.boundingBox())!;
+  const antes = await scrollTop(page);
+  const x = caixa.x + caixa.width / 2;
+  await arrastar(cdp, { x, y: 550 }, { x, y: 250 });
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(antes + 100);
 
-  for (const x of [caixa.x + caixa.width / 2, caixa.x + 4, 4]) {
-    const antes = await scrollTop(page);
-    await arrastar(cdp, { x, y: 550 }, { x, y: 250 });
-    await expect.poll(() => scrollTop(page), { message: `swipe at x=${x}` }).toBeGreaterThan(antes + 100);
-    await img.evaluate((i) => window.scrollTo(0, i.getBoundingClientRect().top + window.scrollY - 60));
-  }
-  expect((await transformacao(img)).escala).toBe(1);
-
-  // Two fingers zoom; then one finger moves the picture, and the page stays.
+  // The same table's picture, a tap away: two fingers zoom it, then one finger moves it.
+  await page.locator('app-definicao [data-subpagina="valores"] app-tabela-dados').last().getByRole('button').click();
+  const img = page.locator('dialog[open] app-zoomable-image img');
+  await img.evaluate((i: HTMLImageElement) => i.decode());
+  await expect.poll(() => img.evaluate((i) => (i as HTMLElement).style.transform)).not.toBe('');
+  const foto = (await img.boundingBox())!;
+  const centro = { x: foto.x + foto.width / 2, y: foto.y + foto.height / 2 };
   await expect
     .poll(async () => {
-      await pinca(cdp, { x: 180, y: 400 });
+      await pinca(cdp, centro);
       return (await transformacao(img)).escala;
     })
     .toBeGreaterThan(1.3);
-  const antes = await scrollTop(page);
   const pos = await transformacao(img);
-  await arrastar(cdp, { x: 180, y: 500 }, { x: 180, y: 300 });
+  await arrastar(cdp, { x: centro.x, y: centro.y + 60 }, { x: centro.x, y: centro.y - 60 });
   await expect.poll(async () => (await transformacao(img)).y).toBeLessThan(pos.y - 20);
-  expect(await scrollTop(page)).toBe(antes);
-
-  // Back at its own size, one finger scrolls the page again.
-  await expect
-    .poll(async () => {
-      await pinca(cdp, { x: 180, y: 400 }, true);
-      return (await transformacao(img)).escala;
-    })
-    .toBe(1);
-  await arrastar(cdp, { x: 180, y: 550 }, { x: 180, y: 250 });
-  await expect.poll(() => scrollTop(page)).toBeGreaterThan(antes + 100);
   await cdp.detach();
 });
 

@@ -8,7 +8,18 @@ import { gzipSync } from 'node:zlib';
 
 export const BUDGET = 90 * 1024;
 
-/** The files index.html fetches itself (scripts, module preloads, stylesheets), each raw and gzipped, and the totals. */
+/** Relative module files a script imports statically (`import … from "./chunk-X.js"`, `import "./chunk-X.js"`). */
+function staticImports(source) {
+  const found = [];
+  for (const m of source.matchAll(/\b(?:import|export)\s*(?:[\w*{}\s,$]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g))
+    found.push(m[1]);
+  return found;
+}
+
+/**
+ * The files index.html fetches itself (scripts, module preloads, stylesheets) and every module they import
+ * statically, to the end: the page cannot start without them, preloaded or not. Each raw and gzipped, and the totals.
+ */
 export function firstLoad(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const names = new Set();
@@ -19,6 +30,8 @@ export function firstLoad(dir) {
     const isScript = /^<script/i.test(tag);
     if (isScript || rel === 'stylesheet' || rel === 'modulepreload') names.add(url.replace(/^\//, '').split(/[?#]/)[0]);
   }
+  for (const name of names)
+    if (name.endsWith('.js')) for (const i of staticImports(readFileSync(join(dir, name), 'utf8'))) names.add(i);
   const files = [...names].map((name) => {
     const raw = readFileSync(join(dir, name));
     return { name, raw: raw.length, gz6: gzipSync(raw, { level: 6 }).length, gz9: gzipSync(raw, { level: 9 }).length };

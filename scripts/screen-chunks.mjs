@@ -29,12 +29,31 @@ const outputs = Object.entries(stats.outputs).filter(([f]) => /^chunk-\w+\.js$|^
 const byEntry = new Map(outputs.filter(([, o]) => o.entryPoint).map(([f, o]) => [o.entryPoint, f]));
 const imports = new Map(outputs.map(([f, o]) => [f, o.imports]));
 
-const html = readFileSync(join(browser, 'index.html'), 'utf8').replace(
+let html = readFileSync(join(browser, 'index.html'), 'utf8').replace(
   /<script type="application\/json" id="telas">[^<]*<\/script>\n?/,
   '',
 );
+// The builder writes at most ten module preloads; whatever else the start imports statically would be
+// fetched only once the files importing it have run. Preload every one of them with the rest.
+const started = [...html.matchAll(/(?:src|href)="((?:chunk|main)-\w+\.js)"/g)].map((m) => m[1]);
+const needed = new Set();
+const startWith = (f) => {
+  if (needed.has(f)) return;
+  needed.add(f);
+  for (const i of imports.get(f) ?? []) if (i.kind === 'import-statement') startWith(i.path);
+};
+started.forEach(startWith);
+const missing = [...needed].filter((f) => !started.includes(f));
+if (missing.length) {
+  const lastPreload = html.lastIndexOf('<link rel="modulepreload"');
+  if (lastPreload < 0) fail('index.html has no module preload to stand beside');
+  html =
+    html.slice(0, lastPreload) +
+    missing.map((f) => `<link rel="modulepreload" href="${f}">`).join('') +
+    html.slice(lastPreload);
+}
 // What index.html loads already needs no preload of its own.
-const initial = new Set([...html.matchAll(/(?:src|href)="((?:chunk|main)-\w+\.js)"/g)].map((m) => m[1]));
+const initial = needed;
 
 /** The chunk, what it imports (to the end), and the texts it loads (its `*.content.ts` modules). */
 function closure(chunk) {

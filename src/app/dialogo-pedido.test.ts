@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, DeferBlockState } from '@angular/core/testing';
 import { CiapCipescComponent } from './ciap-cipesc/ciap-cipesc.component';
-import { CIAP_CIPESC_CATALOGUE } from './ciap-cipesc/ciap-cipesc.catalogue';
 import { ConsultaEnfermagemComponent } from './consulta-enfermagem/consulta-enfermagem.component';
 import { PeDiabeticoComponent } from './pe-diabetico/pe-diabetico.component';
 import { RastreamentoComponent } from './rastreamento/rastreamento.component';
@@ -29,20 +28,20 @@ describe('a dialog asked for before its part has come', () => {
     [
       'the risk test',
       RastreamentoComponent,
-      (t: RastreamentoComponent) => t.abrirTeste(),
+      (t: RastreamentoComponent) => t.irPara('teste'),
       'Teste de Risco de Diabetes',
     ],
     [
       'the BMI and waist calculator',
       ConsultaEnfermagemComponent,
-      (t: ConsultaEnfermagemComponent) => t.abrirCalculadora(),
+      (t: ConsultaEnfermagemComponent) => t.irPara('calculadora'),
       'Calculadora da combinação da medida de IMC e CA para avaliar risco de DM tipo 2',
     ],
-    ['a foot risk grade', PeDiabeticoComponent, (t: PeDiabeticoComponent) => t.abrirGrau(2), 'Grau 2'],
+    ['a foot risk grade', PeDiabeticoComponent, (t: PeDiabeticoComponent) => t.irPara(2), 'Grau 2'],
     [
       'the interventions of a practice',
       CiapCipescComponent,
-      (t: CiapCipescComponent) => t.abrirIntervencoes(CIAP_CIPESC_CATALOGUE[0].linhas[0]),
+      (t: CiapCipescComponent) => t.irPara('rastreamento:0'),
       'Intervenções / Responsável',
     ],
   ])('opens once it arrives: %s', async (_, tela, pedir, titulo) => {

@@ -59,52 +59,52 @@ export class AcolhimentoComponent {
   protected readonly textos = dadosProntos(this.content);
 
   sim_21(): void {
-    this.seguir('sim_21');
+    this.irPara(DESTINO.sim_21);
   }
 
   nao_22(): void {
-    this.seguir('nao_22');
+    this.irPara(DESTINO.nao_22);
   }
 
   sim_23(): void {
-    this.seguir('sim_23');
+    this.irPara(DESTINO.sim_23);
   }
 
   nao_24(): void {
-    this.seguir('nao_24');
+    this.irPara(DESTINO.nao_24);
   }
 
   sim_25(): void {
-    this.seguir('sim_25');
+    this.irPara(DESTINO.sim_25);
   }
 
   nao_26(): void {
-    this.seguir('nao_26');
+    this.irPara(DESTINO.nao_26);
   }
 
   sim_27(): void {
-    this.seguir('sim_27');
+    this.irPara(DESTINO.sim_27);
   }
 
   nao_28(): void {
-    this.seguir('nao_28');
+    this.irPara(DESTINO.nao_28);
   }
 
   retornarQuestaoInicial(): void {
-    this.seguir('retornarQuestaoInicial');
+    this.irPara(DESTINO.retornarQuestaoInicial);
   }
 
   protected ehTelefone(trecho: string | Telefone): trecho is Telefone {
     return typeof trecho !== 'string';
   }
 
-  /** An answer button runs the operation the flow table names for it. */
+  /** An answer button shows the sub-page the flow table names for it. */
   protected responder(operacao: Operacao): void {
-    this[operacao]();
+    this.irPara(DESTINO[operacao]);
   }
 
-  private seguir(operacao: Operacao): void {
-    const pagina = DESTINO[operacao];
+  /** The screen's one entry to its sub-pages. */
+  irPara(pagina: Pagina): void {
     this.paginas.show(pagina);
   }
 }

@@ -58,9 +58,9 @@ function encontrar(host: HTMLElement, local: Local): HTMLElement | null {
   ].filter(
     (el) => (el.textContent?.length ?? 0) >= alvo.length && !escondido(el) && normal(el.textContent!).includes(alvo),
   );
-  const fora = achados.filter((el) => !el.closest('dialog'));
-  const dentro = achados.filter((el) => el.closest('dialog'));
-  const lista = local.emDialogo && dentro.length ? dentro : fora.length ? fora : achados;
+  // A passage the screen keeps in a dialog is found there first; any other, outside dialogs first.
+  const preferidos = achados.filter((el) => !!el.closest('dialog') === !!local.abreDialogo);
+  const lista = preferidos.length ? preferidos : achados;
   return lista.reduce<HTMLElement | null>(
     (menor, el) => (!menor || el.textContent!.length < menor.textContent!.length ? el : menor),
     null,
@@ -74,9 +74,16 @@ function ancestrais(el: Element, seletor: string): HTMLElement[] {
   return lista.reverse();
 }
 
-/** Brings the passage into view and marks it for a moment; screen readers land on it. */
-function marcar(el: HTMLElement): void {
-  el.scrollIntoView({ block: 'center', behavior: 'instant' as ScrollBehavior });
+/**
+ * Brings the passage into view and marks it for a moment; screen readers land on it. A table's
+ * row is marked whole. Brought into view again a frame later: a dialog that has just opened
+ * scrolls its own list back to the top once drawn.
+ */
+function marcar(achado: HTMLElement): void {
+  const el = achado.closest<HTMLElement>('tr') ?? achado;
+  const trazerParaVista = () => el.scrollIntoView({ block: 'center', behavior: 'instant' as ScrollBehavior });
+  trazerParaVista();
+  requestAnimationFrame(trazerParaVista);
   if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
   el.focus({ preventScroll: true });
   const antes = el.style.cssText;

@@ -1,8 +1,9 @@
-import { MENU } from '../menu';
-import { TILES } from '../home/home-tiles';
-import { destino, type RoutePath } from '../route-paths';
-import type { LinhaTabela, TabelaFigura } from '../shared/tabela-figura';
-import type { Local, Operacao, Trecho } from './busca.trecho';
+import type { RoutePath } from '../route-paths';
+import type { FontesDaTela } from '../shared/fontes';
+import type { LinhaTabela, TabelaDados } from '../shared/tabela-figura';
+import type { TipoDeTrecho, TrechoDaTela } from './busca.trecho';
+
+// The small kit each screen's passages are written with (`<tela>.busca.ts`, beside its content).
 
 /** Keys whose values are files, links or switches, never text the nurse reads. */
 export const CHAVES_SEM_TEXTO: ReadonlySet<string> = new Set([
@@ -21,6 +22,7 @@ export const CHAVES_SEM_TEXTO: ReadonlySet<string> = new Set([
   'ciapComMarcadores',
   'chave',
   'operacao',
+  'para',
 ]);
 
 /** Picture descriptions: the pictures' data is indexed from the tables themselves. */
@@ -46,76 +48,78 @@ export function limpar(texto: string): string {
     .trim();
 }
 
-/** The screen's name, as its tile reads, or its menu entry. */
-export function nomeDaTela(tela: RoutePath): string {
-  const d = destino(tela);
-  return (TILES.find((t) => t.destino === d) ?? MENU.find((m) => m.destino === d))?.rotulo ?? tela;
-}
-
 /** A table's figures, row by row, as words. */
-export function linhaDaTabela(t: TabelaFigura, l: LinhaTabela): string {
+export function linhaDaTabela(t: TabelaDados, l: LinhaTabela): string {
   const valores = l.valores.map((v, i) => `${t.colunas[i]}: ${v}`).filter((v) => !v.endsWith('—'));
   return `${l.rotulo}. ${valores.join('. ')}.`;
 }
 
-type Lugar = Partial<Omit<Local, 'tela'>>;
-
-/** A sub-page, reached by the screen's operations `passos`. */
-export function em(pagina: string, ...passos: Operacao[]): Lugar {
-  return { pagina, passos };
+/** Where on its screen a passage stands, in the screen's own keys. */
+export interface Lugar<K> {
+  /** The sub-page or dialog, as the screen's `irPara` takes it; absent on the start page. */
+  em?: K;
+  /** `em` is a dialog. */
+  dialogo?: boolean;
+  /** What to bring into view: the passage's opening words unless said otherwise, or a picture's file name. */
+  alvo?: string;
+  imagem?: boolean;
+  tipo?: TipoDeTrecho;
 }
 
-/** A dialog the screen opens with `abrir`, over `lugar`. */
-export function dialogo(lugar: Lugar, abrir: Operacao): Lugar {
-  return { ...lugar, passos: [...(lugar.passos ?? []), abrir], abreDialogo: true };
-}
+/** Gathers one screen's passages; `K` is the screen's type of sub-page and dialog keys. */
+export class Coleta<K extends string | number = never> {
+  readonly trechos: TrechoDaTela[] = [];
 
-/** Gathers one screen's passages. */
-export class Coleta {
-  readonly trechos: Omit<Trecho, 'id'>[] = [];
-  private readonly nome: string;
+  constructor(private readonly tela: RoutePath) {}
 
-  /** `nome` for a screen that neither a tile nor the menu names. */
-  constructor(
-    private readonly tela: RoutePath,
-    nome = nomeDaTela(tela),
-  ) {
-    this.nome = nome;
-  }
-
-  /**
-   * A passage of `textosDele` under `titulo` on the sub-page titled `pagina`.
-   * The screen finds it by its opening words unless `local.alvo` says otherwise.
-   */
-  add(pagina: string, titulo: string, textosDele: readonly string[], local: Lugar = {}): void {
-    this.novo(pagina, titulo, textosDele, local, false);
+  /** A passage of `textosDele` under `titulo` on the sub-page titled `pagina`. */
+  add(pagina: string, titulo: string, textosDele: readonly string[], lugar: Lugar<K> = {}): void {
+    this.novo(pagina, titulo, textosDele, lugar, false);
   }
 
   /** The screen's start page: a query naming the screen puts it first. */
-  inicio(pagina: string, textosDele: readonly string[], local: Lugar = {}): void {
-    this.novo(pagina, pagina, textosDele, local, true);
+  inicio(pagina: string, textosDele: readonly string[], lugar: Lugar<K> = {}): void {
+    this.novo(pagina, pagina, textosDele, lugar, true);
   }
 
-  private novo(pagina: string, titulo: string, textosDele: readonly string[], local: Lugar, inicio: boolean): void {
+  /** One passage per row of a table, found on its row, and one for its notes and source. */
+  tabela(pagina: string, t: TabelaDados, lugar: Lugar<K> = {}): void {
+    // A row is titled by its own label ("Glibenclamida"), under the table's title.
+    for (const l of t.linhas)
+      this.add(`${pagina}: ${t.titulo}`, l.rotulo, [linhaDaTabela(t, l)], { ...lugar, alvo: l.rotulo });
+    this.add(pagina, t.titulo, [t.titulo, ...t.colunas, t.cabecalho ?? '', ...(t.notas ?? []), t.fonte], {
+      ...lugar,
+      alvo: t.titulo,
+    });
+  }
+
+  /** The sources block at the screen's foot, on whichever sub-page. */
+  fontes(f: FontesDaTela): void {
+    const linhas = f.fontes.map((x) => `${x.orgao}. ${x.documento}, ${x.ano}.`);
+    this.add('Fontes', 'Fontes', [...linhas, `Conteúdo revisado em: ${f.revisadoEm}`], {
+      alvo: linhas[0].slice(0, 48),
+      tipo: 'fontes',
+    });
+  }
+
+  private novo(pagina: string, titulo: string, textosDele: readonly string[], l: Lugar<K>, inicio: boolean): void {
     const texto = textosDele.map(limpar).filter(Boolean).join(' ');
-    if (!texto && !local.alvo) return;
-    const alvo = local.alvo ?? limpar(textosDele.find((t) => limpar(t)) ?? titulo).slice(0, 48);
+    if (!texto && !l.alvo) return;
+    const alvo = l.alvo ?? limpar(textosDele.find((t) => limpar(t)) ?? titulo).slice(0, 48);
     this.trechos.push({
-      tela: this.nome,
       pagina: limpar(pagina),
       titulo: limpar(titulo),
       texto: texto || limpar(titulo),
       ...(inicio ? { inicio } : {}),
-      local: { ...local, tela: this.tela, alvo },
+      ...(l.tipo ? { tipo: l.tipo } : {}),
+      local: {
+        tela: this.tela,
+        alvo,
+        ...(l.em !== undefined ? { em: l.em } : {}),
+        ...(l.dialogo ? { abreDialogo: true } : {}),
+        ...(l.imagem ? { imagem: true } : {}),
+      },
     });
-  }
-
-  /** One passage per row of a table shown as a picture, and one for its notes and source. */
-  tabela(pagina: string, t: TabelaFigura, local: Partial<Omit<Local, 'tela' | 'alvo' | 'imagem'>> = {}): void {
-    const na = { ...local, alvo: t.arquivo, imagem: true };
-    // A row is titled by its own label ("Glibenclamida"), under the table's title.
-    for (const l of t.linhas) this.add(`${pagina}: ${t.titulo}`, l.rotulo, [linhaDaTabela(t, l)], na);
-    this.add(pagina, t.titulo, [t.titulo, ...t.colunas, t.cabecalho ?? '', ...(t.notas ?? []), t.fonte], na);
   }
 }
 

@@ -16,11 +16,10 @@ import * as referencia from '../referencia/referencia.content';
 import * as sobre from '../sobre/sobre.content';
 import * as valores from '../valores-glicemicos/valores-glicemicos.content';
 import * as valoresTabelas from '../valores-glicemicos/valores-glicemicos.tables';
-import { appRoutes } from '../app-routing.module';
-import { loadScreen } from '../core/app-routes';
 import { limpar, semTexto } from './busca.coleta';
-import { criarIndice, recortar } from './busca.indice';
+import { type Indice, criarIndice, recortar } from './busca.indice';
 import { todosOsTrechos } from './busca.telas';
+import type { Trecho } from './busca.trecho';
 
 const MODULOS = {
   acolhimento,
@@ -52,8 +51,12 @@ function* textosDe(valor: unknown, caminho: string): Generator<[string, string]>
 }
 
 describe('search index', () => {
-  const trechos = todosOsTrechos();
-  const indice = criarIndice(trechos);
+  let trechos: Trecho[];
+  let indice: Indice;
+  beforeAll(async () => {
+    trechos = await todosOsTrechos();
+    indice = criarIndice(trechos);
+  });
 
   it('holds every text of every content module and table', () => {
     const tudo = trechos.map((t) => `${t.pagina} ${t.titulo} ${t.texto}`).join('\n');
@@ -64,20 +67,6 @@ describe('search index', () => {
         if (/\p{L}|\d/u.test(limpo) && !tudo.includes(limpo)) faltam.push(`${caminho}: ${limpo.slice(0, 60)}`);
       }
     expect(faltam).toEqual([]);
-  });
-
-  it('reaches every passage with operations its screen has, as its taps run them', async () => {
-    const faltam: string[] = [];
-    for (const t of trechos) {
-      const rota = appRoutes.find((r) => r.path === t.local.tela);
-      const tela = (rota && (await loadScreen(rota))) as { prototype: object } | undefined;
-      if (!tela) faltam.push(`${t.local.tela}: no screen`);
-      for (const op of t.local.passos ?? [])
-        if (typeof (tela?.prototype as Record<string, unknown>)[op.nome] !== 'function')
-          faltam.push(`${t.local.tela}.${op.nome}`);
-      if (t.local.pagina && !t.local.passos?.length) faltam.push(`${t.local.tela}/${t.local.pagina}: no way there`);
-    }
-    expect([...new Set(faltam)]).toEqual([]);
   });
 
   it('reads the films by their captions', () => {
@@ -93,7 +82,7 @@ describe('search index', () => {
     ['geladeira', 'insulinoterapia', undefined, /^Armazenamento$/],
     ['glibenclamida', 'prescricao', undefined, /^Glibenclamida$/],
     ['pe diabetico', 'pe-diabetico', undefined, /^Prevenção Pé Diabético$/],
-    ['IMC', 'consulta', 'com_alteracoes', /^Calculadora/],
+    ['IMC', 'consulta', 'calculadora', /^Calculadora/],
     ['hipoglicmia', 'consulta', 'hipoglicemia', /./],
     ['HbA1c', 'valores-glicemicos', undefined, /^HbA1c$/],
     ['hemoglobina glicada', 'valores-glicemicos', undefined, /^HbA1c$/],
@@ -101,9 +90,9 @@ describe('search index', () => {
   ])('"%s" puts %s (%s) first', (busca, tela, pagina, titulo) => {
     const primeiro = indice.buscar(busca)[0]?.resultados[0]?.trecho;
     expect(primeiro?.local.tela).toBe(tela);
-    expect(primeiro?.local.pagina).toBe(pagina);
+    expect(primeiro?.local.em).toBe(pagina);
     expect(primeiro?.titulo).toMatch(titulo);
-    if (busca === 'glibenclamida') expect(primeiro?.local.alvo).toBe('tabela_medicamentos.png');
+    if (busca === 'glibenclamida') expect(primeiro?.local.alvo).toBe('Glibenclamida');
     // The three ways of writing glycated haemoglobin find the same passages, in the same order.
     if (busca === 'a1c')
       for (const q of ['HbA1c', 'hemoglobina glicada'])

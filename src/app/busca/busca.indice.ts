@@ -1,5 +1,4 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
-import { TRECHOS } from './busca.dados';
 import { PALAVRAS_VAZIAS, SINONIMOS, palavrasDaBusca, palavrasDoTexto, semAcentos, termo } from './busca.termos';
 import type { Trecho } from './busca.trecho';
 
@@ -35,14 +34,14 @@ export const MINIMO = 2;
 const PESOS = { titulo: 3, pagina: 1.5, tela: 1.5, texto: 1 };
 
 /** The search over every screen's passages, built at once (the tests' and the bench's way). */
-export function criarIndice(trechos: readonly Trecho[] = TRECHOS): Indice {
+export function criarIndice(trechos: readonly Trecho[]): Indice {
   const { ms, indice } = montar(trechos);
   ms.addAll(trechos as Trecho[]);
   return indice;
 }
 
 /** The same, built a few passages per task, so no tap waits behind it. */
-export async function criarIndiceAosPoucos(trechos: readonly Trecho[] = TRECHOS): Promise<Indice> {
+export async function criarIndiceAosPoucos(trechos: readonly Trecho[]): Promise<Indice> {
   const { ms, indice } = montar(trechos);
   await ms.addAllAsync(trechos as Trecho[], { chunkSize: 12 });
   return indice;

@@ -1,25 +1,18 @@
 import type { RoutePath } from '../route-paths';
 
-/** A public operation of a screen, as a tap runs it: `mostrarTipos()`, `abrirDialogo('video')`. */
-export interface Operacao {
-  nome: string;
-  arg?: string | number;
-}
+/** What a passage is for the nurse; care comes before definitions, sources and news. */
+export type TipoDeTrecho = 'conduta' | 'manejo' | 'alerta' | 'definicao' | 'referencia' | 'fontes' | 'noticia';
 
-/** Where a passage stands: the screen, its sub-page and, in it, what to bring into view. */
+/** Where a passage stands: the screen, its sub-page or dialog and, in it, what to bring into view. */
 export interface Local {
   tela: RoutePath;
-  /** The sub-page that holds the passage; absent on a single-page screen or its start page. */
-  pagina?: string;
-  /** The screen's own operations that lead there from its start, in order. */
-  passos?: readonly Operacao[];
-  /** The last step opens the dialog that holds the passage. */
+  /** The screen's own key of the sub-page or dialog that holds the passage, as its `irPara` takes it; absent on the start page. */
+  em?: string | number;
+  /** `em` names a dialog: the screen opens it itself. */
   abreDialogo?: boolean;
-  /** The passage stands in a dialog that a tap on its opener opens (a film): found there, not beside its opener. */
-  emDialogo?: boolean;
   /** What the screen shows of the passage: its opening words, or a picture's file name. */
   alvo: string;
-  /** The passage is a picture (a table's data): `alvo` is its file name. */
+  /** The passage is a picture: `alvo` is its file name. */
   imagem?: boolean;
 }
 
@@ -35,5 +28,14 @@ export interface Trecho {
   texto: string;
   /** The screen's start page. */
   inicio?: boolean;
+  tipo?: TipoDeTrecho;
   local: Local;
+}
+
+/** A passage as its screen declares it: the search numbers it and names its screen. */
+export type TrechoDaTela = Omit<Trecho, 'id' | 'tela'>;
+
+/** A screen a result can open on the sub-page or dialog that holds the passage. */
+export interface ComLocais {
+  irPara(local: string | number): void;
 }

@@ -1,7 +1,7 @@
 import type { ComponentRef } from '@angular/core';
 import type { ScreenHooks } from '../core/screen-hooks';
 import { trazer } from './busca.alvo';
-import type { Local } from './busca.trecho';
+import type { ComLocais, Local } from './busca.trecho';
 
 /** What the results screen had when a result was opened. */
 export interface EstadoDaBusca {
@@ -11,10 +11,10 @@ export interface EstadoDaBusca {
 
 /**
  * Takes the nurse from a search result to its passage. The result's screen is
- * entered as any tap enters it; as the outlet creates it, the screen runs its
- * own public operations that lead to the passage (the `mostrar…` calls a tap
- * makes, and its own opener of a dialog), so a result never shows a page its
- * flow could not. The passage is then found, its closed section opened with
+ * entered as any tap enters it; as the outlet creates it, the screen is taken
+ * by its own typed entry (`irPara`, the one its buttons use) to the sub-page
+ * or dialog that holds the passage, so a result never shows a page its flow
+ * could not. The passage is then found, its closed section opened with
  * its own toggle, scrolled into view and marked for a moment. Back from there
  * returns to the results as they were.
  */
@@ -59,21 +59,16 @@ export class ChegadaDaBusca {
 
   /**
    * Called as a screen is created, before it is first drawn: when a result
-   * opened it, the screen runs its own operations that lead to the passage,
-   * as the taps would, and the passage is then brought into view.
+   * opened it, the screen goes to the sub-page or dialog that holds the
+   * passage, as its buttons would take it, and the passage is then brought into view.
    */
   receber(path: string, tela: ComponentRef<unknown>): void {
     const local = this.pendente;
     if (!local || local.tela !== path) return;
     this.pendente = null;
-    const ops = tela.instance as Record<string, unknown>;
+    const destino = tela.instance as Partial<ComLocais>;
     try {
-      for (const { nome, arg } of local.passos ?? []) {
-        const op = ops[nome];
-        if (typeof op !== 'function') console.warn('Operação desconhecida: ' + nome);
-        else if (arg === undefined) op.call(ops);
-        else op.call(ops, arg);
-      }
+      if (local.em !== undefined) destino.irPara?.(local.em);
     } catch (err) {
       // The screen stays as a tap on its tile leaves it.
       console.error(err);
@@ -81,7 +76,8 @@ export class ChegadaDaBusca {
     let saiu = false;
     tela.onDestroy(() => (saiu = true));
     const host = tela.location.nativeElement as HTMLElement;
-    trazer(host, local, !!local.abreDialogo, () => saiu);
+    // A dialog named by the screen's key is the screen's to open; any other, the passage's finder opens.
+    trazer(host, local, !!local.abreDialogo && local.em !== undefined, () => saiu);
   }
 
   private ouvir(): void {

@@ -1,4 +1,3 @@
-import { ROUTE_PATHS, type RoutePath } from '../route-paths';
 import type { FontesDaTela } from '../shared/fontes';
 import type { PaginaTabela } from './ciap-cipesc.pages';
 import { PAGINAS_DE_TABELA } from './ciap-cipesc.pages';
@@ -18,8 +17,6 @@ export interface PracticeRow {
   readonly intervencoes: readonly InterventionItem[];
   /** Shown after the interventions, after the bold lead "ATENÇÃO:". */
   readonly nota?: string;
-  /** Guidance written for the person from this row, on a screen of its own, to be handed over. */
-  readonly paraAPessoa?: { readonly rotulo: string; readonly tela: RoutePath };
 }
 
 export interface PracticeTable {
@@ -302,7 +299,6 @@ const ACOMPANHAMENTO = tabela('acompanhamento', [
         ],
       },
     ],
-    paraAPessoa: { rotulo: 'Dias de doença: o que fazer (para entregar à pessoa)', tela: ROUTE_PATHS.diasDeDoenca },
     // Rule of 15: 15 g of fast carbohydrate, recheck after 15 minutes (SBD, ADA, CAB 36).
     nota:
       'todo usuário de insulina, e também sua família, deve aprender a reconhecer a hipoglicemia (tremor, ' +

@@ -4,6 +4,7 @@ import { renderScreen } from '../shared/testing/screen';
 import { ContentScroller } from '../shared/platform/scroller';
 import { CiapCipescComponent } from './ciap-cipesc.component';
 import { CiapCipescEstado } from './ciap-cipesc.estado';
+import { LOCAL_DIAS_DE_DOENCA, PARAMETRO_LOCAL, localCiap } from './ciap-cipesc.pages';
 
 describe('CiapCipescComponent', () => {
   it('starts on the start page and each button operation shows exactly its own table', async () => {
@@ -20,11 +21,11 @@ describe('CiapCipescComponent', () => {
     expect(flags()).toEqual([true, false, false, false]);
 
     const antes = scroller.count;
-    c.mostrarAcompanhamento();
+    c.estado.mostrarAcompanhamento();
     expect(flags()).toEqual([false, false, true, false]);
-    c.mostrarPrevencao();
+    c.estado.mostrarPrevencao();
     expect(flags()).toEqual([false, false, false, true]);
-    c.mostrarRastreamento();
+    c.estado.mostrarRastreamento();
     expect(flags()).toEqual([false, true, false, false]);
     expect(scroller.count - antes).toBe(3);
   });
@@ -35,7 +36,7 @@ describe('CiapCipescComponent', () => {
     ['mostrarPrevencao', ['Rastreamento', 'Acompanhamento']],
   ] as const)('after %s the page shows only the other two table buttons, in order', async (op, rotulos) => {
     const fixture = await renderScreen(CiapCipescComponent);
-    fixture.componentInstance[op]();
+    fixture.componentInstance.estado[op]();
     await fixture.whenStable();
     const visivel = fixture.nativeElement.querySelector('section.subpagina:not([hidden])') as HTMLElement;
     const botoes = [...visivel.querySelectorAll<HTMLButtonElement>('.navegacao button')];
@@ -45,7 +46,7 @@ describe('CiapCipescComponent', () => {
   it('opens the dialog with the tapped row and leaves the page as it was', async () => {
     const fixture = await renderScreen(CiapCipescComponent);
     const el: HTMLElement = fixture.nativeElement;
-    fixture.componentInstance.mostrarRastreamento();
+    fixture.componentInstance.estado.mostrarRastreamento();
     await fixture.whenStable();
 
     el.querySelector<HTMLButtonElement>('[aria-label="Intervenções: Gestação / 2º trimestre normal"]')!.click();
@@ -59,7 +60,7 @@ describe('CiapCipescComponent', () => {
   it('names the row under the dialog title and opens every row at the top of its list', async () => {
     const fixture = await renderScreen(CiapCipescComponent);
     const el: HTMLElement = fixture.nativeElement;
-    fixture.componentInstance.mostrarAcompanhamento();
+    fixture.componentInstance.estado.mostrarAcompanhamento();
     await fixture.whenStable();
     const abrir = async (diagnostico: string) => {
       el.querySelector<HTMLButtonElement>(`#ciap-acompanhamento [aria-label="Intervenções: ${diagnostico}"]`)!.click();
@@ -83,5 +84,23 @@ describe('CiapCipescComponent', () => {
     expect(el.querySelector('dialog .diagnostico-dialogo')!.textContent!.trim()).toBe(
       'Controle do regime terapêutico inadequado',
     );
+  });
+});
+
+describe('a link to the catalogue', () => {
+  it('opens the follow-up row that holds the sick-day rule, and ignores any other address', async () => {
+    history.replaceState(null, '', `#/ciap-cipesc?${PARAMETRO_LOCAL}=${encodeURIComponent(LOCAL_DIAS_DE_DOENCA)}`);
+    const fixture = await renderScreen(CiapCipescComponent);
+    history.replaceState(null, '', '#/');
+    const el: HTMLElement = fixture.nativeElement;
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(el.querySelector('dialog[open]')).toBeTruthy();
+    });
+    expect(fixture.componentInstance.estado.mostrar_acompanhamento()).toBe(true);
+    // The sick-day intervention itself, in view and focused.
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toMatch(/^\s*Nos dias de doença/));
+    for (const fora of ['acompanhamento:5;x', '<img>', 'prevencao:99999', 'prevencao:1:2:3', ''])
+      expect(localCiap(fora)).toBeNull();
   });
 });

@@ -2,9 +2,8 @@ import { CiapCipescTabelasComponent } from './ciap-cipesc-tabelas.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { FontesComponent, IconComponent, TitleBandComponent } from '../shared';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { PracticeRow } from './ciap-cipesc.catalogue';
 import { CiapCipescEstado } from './ciap-cipesc.estado';
-import { TITULO_INICIAL } from './ciap-cipesc.pages';
+import { type LocalCiap, TITULO_INICIAL } from './ciap-cipesc.pages';
 import { dadosProntos, loadContent } from '../shared/content';
 
 // The sources load with the catalogue's own chunk.
@@ -20,25 +19,13 @@ const FONTES = () => import('./ciap-cipesc.catalogue').then((m) => m.FONTES);
 })
 export class CiapCipescComponent {
   // The flags, the catalogue and the operations live in the state its tables' part shares.
-  protected readonly estado = inject(CiapCipescEstado);
+  readonly estado = inject(CiapCipescEstado);
   protected readonly tituloInicial = TITULO_INICIAL;
   readonly content = this.estado.content;
   protected readonly fontes = dadosProntos(loadContent(FONTES));
 
-  mostrarRastreamento(): void {
-    this.estado.mostrarRastreamento();
-  }
-
-  mostrarAcompanhamento(): void {
-    this.estado.mostrarAcompanhamento();
-  }
-
-  mostrarPrevencao(): void {
-    this.estado.mostrarPrevencao();
-  }
-
-  /** Opens the interventions dialog on `linha`; asked for before the tables' part has come, it opens as the part arrives. */
-  abrirIntervencoes(linha: PracticeRow): void {
-    this.estado.abrirIntervencoes(linha);
+  /** The screen's one entry to its pages and dialogs, for a search result as for a tap. */
+  irPara(local: LocalCiap): void {
+    this.estado.irPara(local);
   }
 }

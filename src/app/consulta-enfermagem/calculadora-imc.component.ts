@@ -4,14 +4,13 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
-  afterRenderEffect,
   inject,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { ModalDialogComponent, ScreenToasts } from '../shared';
 import { lerDecimal } from '../shared/decimal';
+import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import { ConsultaEnfermagemEstado } from './consulta-enfermagem.estado';
 import { EntradasImc, alturaEmCentimetros, calcularImc, classificar, validarEntradas } from './imc-ca';
 import { SEXOS } from './imc-ca.table';
@@ -37,14 +36,7 @@ export class CalculadoraImcComponent {
   private readonly blocoResultado = viewChild<ElementRef<HTMLElement>>('blocoResultado');
 
   constructor() {
-    // Asked for before this part came, the calculator opens once drawn.
-    afterRenderEffect(() => {
-      if (!this.estado.dialogoPedido()) return;
-      untracked(() => {
-        this.estado.dialogoPedido.set(null);
-        this.dialogo().open();
-      });
-    });
+    abrirQuandoPedido(this.estado.dialogoPedido, (qual) => (qual === 'calculadora' ? this.dialogo() : null));
   }
 
   private validarIMC(): boolean {

@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { HashNavigator } from '../core/hash-navigator';
+import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import {
   BoxComponent,
   BulletListComponent,
@@ -14,7 +15,7 @@ import {
 } from '../shared';
 import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 import type { CONSULTA_CONTENT, FiguraExame } from './consulta-enfermagem.content';
-import { ConsultaEnfermagemEstado } from './consulta-enfermagem.estado';
+import { ConsultaEnfermagemEstado, type DialogoConsulta } from './consulta-enfermagem.estado';
 
 const FOLHETO = () => import('./consulta-enfermagem.folheto').then((m) => m.FOLHETO_HIPOGLICEMIA);
 
@@ -48,6 +49,23 @@ export class ConsultaEnfermagemSubpaginasComponent {
   private readonly dlgPulsos = viewChild.required<ModalDialogComponent>('dlgPulsos');
   private readonly dlgUnhas = viewChild.required<ModalDialogComponent>('dlgUnhas');
   private readonly dlgPressao = viewChild.required<ModalDialogComponent>('dlgPressao');
+  private readonly dlgHipoglicemia = viewChild.required<ModalDialogComponent>('dlgHipoglicemia');
+  private readonly dlgExames = viewChild.required<ModalDialogComponent>('dlgExames');
+
+  constructor() {
+    abrirQuandoPedido(this.estado.dialogoPedido, (qual) => (qual === 'calculadora' ? null : this.dialogo(qual)));
+  }
+
+  private dialogo(qual: Exclude<DialogoConsulta, 'calculadora'>): ModalDialogComponent {
+    const dialogos = {
+      pulsos: this.dlgPulsos,
+      unhas: this.dlgUnhas,
+      pressao: this.dlgPressao,
+      infoHipoglicemia: this.dlgHipoglicemia,
+      infoExames: this.dlgExames,
+    };
+    return dialogos[qual]();
+  }
 
   /** Whether a section is part of the handout, and so printed with it. */
   protected noFolheto(titulo: string): boolean {
@@ -59,8 +77,7 @@ export class ConsultaEnfermagemSubpaginasComponent {
   }
 
   protected abrirFigura(figura: FiguraExame | undefined): void {
-    const dialogos = { pulsos: this.dlgPulsos, unhas: this.dlgUnhas, pressao: this.dlgPressao };
-    if (figura) dialogos[figura]().open();
+    if (figura) this.estado.irPara(figura);
   }
 
   /** Splits "_Candida albicans_" out of a text, to be set in italics. */

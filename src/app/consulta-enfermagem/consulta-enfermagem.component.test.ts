@@ -37,7 +37,7 @@ describe('ConsultaEnfermagemComponent', () => {
     const f = await renderScreen(ConsultaEnfermagemComponent);
     const scroller = TestBed.inject(ContentScroller) as FakeScroller;
     const antes = scroller.count;
-    f.componentInstance[op]();
+    f.componentInstance.estado[op]();
     const shown = Object.entries(flags(estadoDe(f)))
       .filter(([, v]) => v)
       .map(([k]) => k);
@@ -120,7 +120,7 @@ describe('ConsultaEnfermagemComponent', () => {
   it('"Consultar CIAP/CIPESC - Acompanhamento" entra em /ciap-cipesc', async () => {
     const f = await renderScreen(ConsultaEnfermagemComponent);
     const nav = vi.spyOn(TestBed.inject(HashNavigator), 'enter').mockResolvedValue(true);
-    f.componentInstance.comAlteracoes();
+    f.componentInstance.irPara('com_alteracoes');
     await f.whenStable();
     const botao = [...(f.nativeElement as HTMLElement).querySelectorAll('button')].find(
       (b) => b.textContent!.trim() === 'Consultar CIAP/CIPESC - Acompanhamento',
@@ -179,7 +179,7 @@ describe('ConsultaEnfermagemComponent', () => {
 
   it('dá ao botão da calculadora um rótulo visível', async () => {
     const f = await renderScreen(ConsultaEnfermagemComponent);
-    f.componentInstance.comAlteracoes();
+    f.componentInstance.irPara('com_alteracoes');
     await f.whenStable();
     const botao = (f.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.recomendacoes .btn-calculadora')!;
     expect(botao.textContent!.trim()).toBe('Calcular IMC e CA');

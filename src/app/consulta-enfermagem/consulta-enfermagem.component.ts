@@ -11,7 +11,7 @@ import {
   provideScreenToasts,
   TitleBandComponent,
 } from '../shared';
-import { ConsultaEnfermagemEstado } from './consulta-enfermagem.estado';
+import { ConsultaEnfermagemEstado, type LocalConsulta } from './consulta-enfermagem.estado';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./consulta-enfermagem.content').then((m) => m.CONSULTA_CONTENT);
@@ -35,39 +35,15 @@ const FONTES = () => import('./consulta-enfermagem.content').then((m) => m.FONTE
 })
 export class ConsultaEnfermagemComponent {
   // The flags, fields and operations live in the state its parts share; the screen draws the start page.
-  protected readonly estado = inject(ConsultaEnfermagemEstado);
+  readonly estado = inject(ConsultaEnfermagemEstado);
 
   readonly content = loadContent(TEXTOS);
 
   protected readonly fontes = dadosProntos(loadContent(FONTES));
   protected readonly texto = dadosProntos(this.content);
 
-  mostrarHistorico(): void {
-    this.estado.mostrarHistorico();
-  }
-
-  mostrarExameFisico(): void {
-    this.estado.mostrarExameFisico();
-  }
-
-  mostrarPeriodicidade(): void {
-    this.estado.mostrarPeriodicidade();
-  }
-
-  mostrarHipoglicemia(): void {
-    this.estado.mostrarHipoglicemia();
-  }
-
-  comAlteracoes(): void {
-    this.estado.comAlteracoes();
-  }
-
-  semAlteracoes(): void {
-    this.estado.semAlteracoes();
-  }
-
-  /** Opens the calculator; asked for before its part has come, it opens as the part arrives. */
-  abrirCalculadora(): void {
-    this.estado.abrirCalculadora();
+  /** The screen's one entry to its sub-pages and the calculator, for a search result as for a tap. */
+  irPara(local: LocalConsulta): void {
+    this.estado.irPara(local);
   }
 }

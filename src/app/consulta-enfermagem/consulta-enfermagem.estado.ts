@@ -1,7 +1,23 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ScreenToasts, SubPageSet, TOAST_CENTRE, ToastKind } from '../shared';
-import { PAGINAS, Pagina, Passo, botoesDe } from './consulta-enfermagem.flow';
+import { PAGINAS, type Pagina, botoesDe } from './consulta-enfermagem.flow';
+import type { FiguraExame } from './consulta-enfermagem.content';
 import type { Sexo } from './imc-ca.table';
+
+/** The screen's dialogs: the calculator, the examination's figures and two information boxes. */
+export type DialogoConsulta = 'calculadora' | FiguraExame | 'infoHipoglicemia' | 'infoExames';
+
+/** Where a tap, a search result or a test can take the screen: a sub-page, or a dialog. */
+export type LocalConsulta = Pagina | DialogoConsulta;
+
+/** The sub-page each dialog opens over; the calculator opens over any, from the start page or the findings. */
+const PAGINA_DO_DIALOGO: Readonly<Record<Exclude<DialogoConsulta, 'calculadora'>, Pagina>> = {
+  pulsos: 'exameFisico',
+  unhas: 'exameFisico',
+  pressao: 'exameFisico',
+  infoHipoglicemia: 'hipoglicemia',
+  infoExames: 'sem_alteracoes',
+};
 
 /**
  * What the consultation screen and its deferred parts share: the sub-page
@@ -37,45 +53,39 @@ export class ConsultaEnfermagemEstado {
   /** The working behind the last result, shown under the buttons until the next press. */
   readonly ultimoResultado = signal<{ memoria: string } | null>(null);
 
-  /** The calculator asked for; its part opens it once drawn and clears the request. */
-  readonly dialogoPedido = signal<'calculadora' | null>(null);
+  /** The dialog asked for; the part that holds it opens it once drawn and clears the request. */
+  readonly dialogoPedido = signal<DialogoConsulta | null>(null);
 
   mostrarHistorico(): void {
-    this.paginas.show('historico');
+    this.irPara('historico');
   }
 
   mostrarExameFisico(): void {
-    this.paginas.show('exameFisico');
+    this.irPara('exameFisico');
   }
 
   mostrarPeriodicidade(): void {
-    this.paginas.show('periodicidade');
+    this.irPara('periodicidade');
   }
 
   mostrarHipoglicemia(): void {
-    this.paginas.show('hipoglicemia');
+    this.irPara('hipoglicemia');
   }
 
   comAlteracoes(): void {
-    this.paginas.show('com_alteracoes');
+    this.irPara('com_alteracoes');
   }
 
   semAlteracoes(): void {
-    this.paginas.show('sem_alteracoes');
+    this.irPara('sem_alteracoes');
   }
 
-  ir(passo: Passo): void {
-    const operacoes: Record<Passo, () => void> = {
-      historico: () => this.mostrarHistorico(),
-      exameFisico: () => this.mostrarExameFisico(),
-      periodicidade: () => this.mostrarPeriodicidade(),
-      hipoglicemia: () => this.mostrarHipoglicemia(),
-    };
-    operacoes[passo]();
-  }
-
-  abrirCalculadora(): void {
-    this.dialogoPedido.set('calculadora');
+  /** The one way to a sub-page or dialog: a dialog's sub-page is shown first, unless it is already. */
+  irPara(local: LocalConsulta): void {
+    if (this.paginas.has(local)) return this.paginas.show(local);
+    if (local !== 'calculadora') this.paginas.ensure(PAGINA_DO_DIALOGO[local]);
+    // One asked for before its part has come opens as it arrives.
+    this.dialogoPedido.set(local);
   }
 
   preencherErro(erro: string): void {

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ContentScroller } from '../shared/platform/scroller';
-import { descreverTabela } from '../shared/tabela-figura';
 import { FakeScroller } from '../shared/testing/fakes';
 import { loaded, renderScreen } from '../shared/testing/screen';
+import { esperarTabela } from '../shared/testing/tabela';
 import { DefinicaoComponent, PAGINAS } from './definicao.component';
 import { DEFINICAO_CONTENT } from './definicao.content';
 import { TABELA_TIPO1_2020, TABELA_TIPO2_2020 } from './definicao.tables';
@@ -89,7 +89,9 @@ describe('DefinicaoComponent', () => {
 
     (shown().querySelector('h1 button') as HTMLElement).click();
     await fixture.whenStable();
-    const dialogo = el.querySelector('dialog')!;
+    const dialogo = [...el.querySelectorAll('dialog')].find(
+      (d) => texto(d.querySelector('.modal-title')!) === 'Informação',
+    )!;
     expect(dialogo.open).toBe(true);
     expect(texto(dialogo.querySelector('.modal-title')!)).toBe('Informação');
     expect([...dialogo.querySelectorAll('li')].map(texto)).toEqual(esperado);
@@ -105,14 +107,13 @@ describe('DefinicaoComponent', () => {
     expect(new Set(marcas)).toEqual(new Set(notas.map((n) => n.marca)));
   });
 
-  it('shows both pictures, zoomable at full width, with captions and alt texts from their tables', async () => {
+  it('shows both tables as text under their captions, each picture a tap away', async () => {
     await press('VALORES GLICÊMICOS');
     expect([...shown().querySelectorAll('.legenda')].map(texto)).toEqual([
       'Objetivos glicêmicos para indivíduos com e sem DM1 nos diferentes momentos do dia',
       'Critérios laboratoriais para diagnóstico de normoglicemia, pré-diabetes e DM, adotado pela SBD (2019-2020)',
     ]);
-    const imgs = [...shown().querySelectorAll<HTMLImageElement>('app-zoomable-image img')];
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['assets/img/TIPO1_2020.PNG', 'assets/img/TIPO2_2020.PNG']);
-    expect(imgs.map((i) => i.alt)).toEqual([descreverTabela(TABELA_TIPO1_2020), descreverTabela(TABELA_TIPO2_2020)]);
+    // Each table as text, its zoomable picture a tap away.
+    for (const t of [TABELA_TIPO1_2020, TABELA_TIPO2_2020]) esperarTabela(shown(), t);
   });
 });

@@ -10,14 +10,15 @@ import {
   RichTextComponent,
   SubPageSet,
   TitleBandComponent,
-  ZoomableImageComponent,
 } from '../shared';
+import { TabelaDadosComponent } from '../shared/tabela-dados.component';
 
 export const PAGINAS = ['definicao', 'tipos', 'valores'] as const;
 export type Pagina = (typeof PAGINAS)[number];
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./definicao.content').then((m) => m.DEFINICAO_CONTENT);
+const TABELAS = () => import('./definicao.tables');
 const FONTES = () => import('./definicao.content').then((m) => m.FONTES);
 
 @Component({
@@ -29,8 +30,8 @@ const FONTES = () => import('./definicao.content').then((m) => m.FONTES);
     IconComponent,
     ModalDialogComponent,
     RichTextComponent,
+    TabelaDadosComponent,
     TitleBandComponent,
-    ZoomableImageComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './definicao.component.html',
@@ -53,13 +54,19 @@ export class DefinicaoComponent {
   readonly content = loadContent(TEXTOS);
 
   protected readonly fontes = dadosProntos(loadContent(FONTES));
+  protected readonly tabelas = dadosProntos(loadContent(TABELAS));
   protected readonly texto = dadosProntos(this.content);
 
   mostrarTipos(): void {
-    this.paginas.show('tipos');
+    this.irPara('tipos');
   }
 
   mostrarValores(): void {
-    this.paginas.show('valores');
+    this.irPara('valores');
+  }
+
+  /** The screen's one entry to its sub-pages, for a search result as for a tap. */
+  irPara(pagina: Pagina): void {
+    this.paginas.show(pagina);
   }
 }

@@ -6,9 +6,9 @@ import { INSULINOTERAPIA_CONTENT } from './insulinoterapia.content';
 const { secoes } = INSULINOTERAPIA_CONTENT;
 
 describe('insulin therapy content', () => {
-  it('holds the five sections in order with 7, 9, 3, 10 and 3 items', () => {
+  it('holds the five sections in order with 8, 9, 3, 10 and 3 items', () => {
     expect(secoes.map((s) => [s.titulo, s.itens.length])).toEqual([
-      ['Armazenamento', 7],
+      ['Armazenamento', 8],
       ['Seringas e Agulhas', 9],
       ['Preparação', 3],
       ['Método e locais de aplicação', 10],
@@ -19,10 +19,10 @@ describe('insulin therapy content', () => {
   it('opens the film only from the last storage item and the picture only from the sixth application item', () => {
     const acoes = secoes.flatMap((s) => s.itens.map((item, i) => [s.titulo, i + 1, item.acao]).filter((a) => a[2]));
     expect(acoes).toEqual([
-      ['Armazenamento', 7, 'video'],
+      ['Armazenamento', 8, 'video'],
       ['Método e locais de aplicação', 6, 'imagem'],
     ]);
-    expect(secoes[0].itens[6].texto).toBe('Como armazenar a Insulina (Vídeo)');
+    expect(secoes[0].itens[7].texto).toBe('Como armazenar a Insulina (Vídeo)');
     expect(secoes[3].itens[5].texto).toContain('Locais de aplicação');
   });
 

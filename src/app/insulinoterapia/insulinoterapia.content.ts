@@ -35,6 +35,11 @@ export const INSULINOTERAPIA_CONTENT: InsulinoterapiaContent = {
           texto:
             'Frasco **em uso** (aberto): pode ficar em temperatura ambiente, entre 15 °C e 30 °C, protegido da luz do sol e do calor, ou na geladeira, entre 2 °C e 8 °C.',
         },
+        // Above about 30 °C, in the sun or frozen, insulin loses its effect: discarded (SBD 2023; CAB 36).
+        {
+          texto:
+            'Insulina que ficou **exposta ao sol ou a calor acima de cerca de 30 °C** (dentro do carro, perto do fogão, junto à janela) perde o efeito: **descartar** o frasco ou a caneta e começar outro.',
+        },
         {
           texto:
             'A insulina **nunca deve ser congelada**. Insulina que congelou perde o efeito e deve ser descartada, mesmo depois de descongelada.',
@@ -49,7 +54,7 @@ export const INSULINOTERAPIA_CONTENT: InsulinoterapiaContent = {
         },
         {
           texto:
-            'Antes de cada uso, observar o aspecto: a insulina regular deve estar límpida e incolor; a NPH, uniformemente leitosa depois de homogeneizada. Não usar se houver grumos, cristais ou partículas, se a cor tiver mudado ou se o prazo tiver vencido.',
+            'Antes de cada uso, observar o aspecto: a insulina regular deve estar límpida e incolor; a NPH, uniformemente leitosa depois de homogeneizada. Não usar, e descartar, se houver grumos, cristais ou partículas, se a insulina límpida ficar turva ou mudar de cor, ou se o prazo tiver vencido.',
         },
         { texto: 'Como armazenar a Insulina (Vídeo)', acao: 'video' },
       ],

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  afterRenderEffect,
-  inject,
-  input,
-  untracked,
-  viewChild,
-  viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
 import {
   BulletListComponent,
   ModalDialogComponent,
@@ -18,6 +9,7 @@ import {
   loadContent,
 } from '../shared';
 import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
+import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import type { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
 import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
 
@@ -51,16 +43,7 @@ export class PeDiabeticoDialogosComponent {
   private readonly dlgGraus = viewChildren<ModalDialogComponent>('dlgGrau');
 
   constructor() {
-    // A dialog asked for opens once it is drawn: at once, or when this part has come.
-    afterRenderEffect(() => {
-      const qual = this.estado.dialogoPedido();
-      const d = qual === null ? undefined : this.dialogo(qual);
-      if (!d) return;
-      untracked(() => {
-        this.estado.dialogoPedido.set(null);
-        d.open();
-      });
-    });
+    abrirQuandoPedido(this.estado.dialogoPedido, (qual) => this.dialogo(qual));
   }
 
   private dialogo(qual: DialogoPe): ModalDialogComponent | undefined {

@@ -8,7 +8,7 @@ import { settings } from '../../environments/settings';
 import { PeDiabeticoComponent } from './pe-diabetico.component';
 import { PeDiabeticoEstado } from './pe-diabetico.estado';
 import { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
-import { MOVIMENTOS, OPERACAO, PAGINAS, Pagina } from './pe-diabetico.flow';
+import { MOVIMENTOS, PAGINAS, Pagina } from './pe-diabetico.flow';
 
 describe('PeDiabeticoComponent', () => {
   let fixture: ComponentFixture<PeDiabeticoComponent>;
@@ -32,7 +32,7 @@ describe('PeDiabeticoComponent', () => {
     return visible[0];
   };
   const ir = async (p: Pagina) => {
-    if (p !== 'PeDiabetico') screen[OPERACAO[p]]();
+    screen.irPara(p);
     await fixture.whenStable();
   };
   const botao = (rotulo: string, onde: HTMLElement = shown()) => {

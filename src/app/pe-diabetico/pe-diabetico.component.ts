@@ -10,8 +10,7 @@ import {
   loadContent,
   TitleBandComponent,
 } from '../shared';
-import type { Grau } from './pe-diabetico.flow';
-import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
+import { type LocalPe, PeDiabeticoEstado } from './pe-diabetico.estado';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./pe-diabetico.content').then((m) => m.PE_DIABETICO_CONTENT);
@@ -35,59 +34,19 @@ const FONTES = () => import('./pe-diabetico.content').then((m) => m.FONTES);
 })
 export class PeDiabeticoComponent {
   // The flags, fields and operations live in the state its parts share; the screen draws the start page.
-  protected readonly estado = inject(PeDiabeticoEstado);
+  readonly estado = inject(PeDiabeticoEstado);
 
   readonly content = loadContent(TEXTOS);
 
   protected readonly fontes = dadosProntos(loadContent(FONTES));
   protected readonly texto = dadosProntos(this.content);
 
-  mostrarAnamnese(): void {
-    this.estado.mostrarAnamnese();
-  }
-
-  mostrarExameFisicoPes(): void {
-    this.estado.mostrarExameFisicoPes();
-  }
-
-  mostrarAvaliacaoClinica(): void {
-    this.estado.mostrarAvaliacaoClinica();
-  }
-
-  mostrarAvaliacaoNeurologica(): void {
-    this.estado.mostrarAvaliacaoNeurologica();
-  }
-
-  mostrarAvaliacaoNeurologicaComAlteracoes(): void {
-    this.estado.mostrarAvaliacaoNeurologicaComAlteracoes();
-  }
-
-  mostrarAvaliacaoNeurologicaSemAlteracoes(): void {
-    this.estado.mostrarAvaliacaoNeurologicaSemAlteracoes();
-  }
-
-  mostrarAvaliacaoVascular(): void {
-    this.estado.mostrarAvaliacaoVascular();
-  }
-
-  mostrarAvaliacaoFerida(): void {
-    this.estado.mostrarAvaliacaoFerida();
-  }
-
-  mostrarCondutas(): void {
-    this.estado.mostrarCondutas();
-  }
-
   stopVideo(): void {
     this.estado.stopVideo();
   }
 
-  abrirGrau(grau: Grau): void {
-    this.estado.abrirDialogo(grau);
-  }
-
-  /** Opens a dialog; one asked for before the dialogs' part has come opens as it arrives. */
-  abrirDialogo(qual: DialogoPe): void {
-    this.estado.abrirDialogo(qual);
+  /** The screen's one entry to its sub-pages and dialogs, for a search result as for a tap. */
+  irPara(local: LocalPe): void {
+    this.estado.irPara(local);
   }
 }

@@ -2,11 +2,9 @@ import { ElementRef, Injectable, inject, signal } from '@angular/core';
 import { SubPageSet } from '../shared';
 import {
   COM_MENU,
-  Destino,
   GRAUS,
   Grau,
   LINHA_CONDUTAS,
-  OPERACAO,
   PAGINAS,
   PAGINA_INICIAL,
   Pagina,
@@ -15,6 +13,22 @@ import {
 } from './pe-diabetico.flow';
 
 export type DialogoPe = 'monofilamento' | 'video' | 'classificacao' | 'deformidades' | 'orientacoes' | Grau;
+
+/** Where a tap, a search result or a test can take the screen: a sub-page, or a dialog over its own sub-page. */
+export type LocalPe = Pagina | DialogoPe;
+
+/** The sub-page each dialog opens over. */
+const PAGINA_DO_DIALOGO: Readonly<Record<DialogoPe, Pagina>> = {
+  deformidades: 'avaliacaoClinica',
+  monofilamento: 'avaliacaoNeurologica',
+  video: 'avaliacaoNeurologica',
+  classificacao: 'avaliacaoNeurologica_comAlteracoes',
+  0: 'avaliacaoNeurologica_comAlteracoes',
+  1: 'avaliacaoNeurologica_comAlteracoes',
+  2: 'avaliacaoNeurologica_comAlteracoes',
+  3: 'avaliacaoNeurologica_comAlteracoes',
+  orientacoes: 'avaliacaoNeurologica_semAlteracoes',
+};
 
 /**
  * What the foot screen and its deferred parts share: the sub-page flags, the
@@ -46,39 +60,39 @@ export class PeDiabeticoEstado {
   readonly dialogoPedido = signal<DialogoPe | null>(null);
 
   mostrarAnamnese(): void {
-    this.paginas.show('anamnese');
+    this.irPara('anamnese');
   }
 
   mostrarExameFisicoPes(): void {
-    this.paginas.show('ExameFisicoPes');
+    this.irPara('ExameFisicoPes');
   }
 
   mostrarAvaliacaoClinica(): void {
-    this.paginas.show('avaliacaoClinica');
+    this.irPara('avaliacaoClinica');
   }
 
   mostrarAvaliacaoNeurologica(): void {
-    this.paginas.show('avaliacaoNeurologica');
+    this.irPara('avaliacaoNeurologica');
   }
 
   mostrarAvaliacaoNeurologicaComAlteracoes(): void {
-    this.paginas.show('avaliacaoNeurologica_comAlteracoes');
+    this.irPara('avaliacaoNeurologica_comAlteracoes');
   }
 
   mostrarAvaliacaoNeurologicaSemAlteracoes(): void {
-    this.paginas.show('avaliacaoNeurologica_semAlteracoes');
+    this.irPara('avaliacaoNeurologica_semAlteracoes');
   }
 
   mostrarAvaliacaoVascular(): void {
-    this.paginas.show('avaliacaoVascular');
+    this.irPara('avaliacaoVascular');
   }
 
   mostrarAvaliacaoFerida(): void {
-    this.paginas.show('avaliacaoFerida');
+    this.irPara('avaliacaoFerida');
   }
 
   mostrarCondutas(): void {
-    this.paginas.show('condutas');
+    this.irPara('condutas');
   }
 
   /** Pauses every film of the screen; the film dialog runs it on close, however it closes. */
@@ -86,8 +100,12 @@ export class PeDiabeticoEstado {
     for (const v of this.host.nativeElement.querySelectorAll('video')) v.pause();
   }
 
-  abrirDialogo(qual: DialogoPe): void {
-    this.dialogoPedido.set(qual);
+  /** The one way to a sub-page or dialog: a dialog's sub-page is shown first, unless it is already. */
+  irPara(local: LocalPe): void {
+    if (this.paginas.has(local)) return this.paginas.show(local);
+    this.paginas.ensure(PAGINA_DO_DIALOGO[local]);
+    // One asked for before the dialogs' part has come opens as it arrives.
+    this.dialogoPedido.set(local);
   }
 
   /** Large buttons on the start and anamnesis pages, a menu column on the examination pages. */
@@ -95,10 +113,5 @@ export class PeDiabeticoEstado {
     if (pagina === 'PeDiabetico' || pagina === 'anamnese') return 'btn-group-large';
     if (pagina === 'condutas') return 'btn-primary btn-block';
     return COM_MENU.includes(pagina) ? 'btn-step' : 'btn-block';
-  }
-
-  /** A move button runs the operation the move table names for its target. */
-  ir(para: Destino): void {
-    this[OPERACAO[para]]();
   }
 }

@@ -1,13 +1,4 @@
-import {
-  COM_MENU,
-  MOVIMENTOS,
-  OPERACAO,
-  PAGINAS,
-  PAGINA_INICIAL,
-  Pagina,
-  movimentosDe,
-  tituloDe,
-} from './pe-diabetico.flow';
+import { COM_MENU, MOVIMENTOS, PAGINAS, PAGINA_INICIAL, Pagina, movimentosDe, tituloDe } from './pe-diabetico.flow';
 
 describe('diabetic foot move table', () => {
   it('never leads back to the start page, and reaches every other sub-page from it', () => {
@@ -28,15 +19,6 @@ describe('diabetic foot move table', () => {
   it('reaches the anamnesis page only from the start page', () => {
     const paraAnamnese = MOVIMENTOS.filter((m) => m.para === 'anamnese');
     expect(paraAnamnese.flatMap((m) => m.de)).toEqual(['PeDiabetico']);
-  });
-
-  it('gives every target its own operation, named after its flag', () => {
-    const nomes = Object.entries(OPERACAO).map(([pagina, op]) => [
-      pagina.replace(/_(\w)/g, (_, l) => l.toUpperCase()),
-      op,
-    ]);
-    for (const [pagina, op] of nomes) expect(op.toLowerCase()).toBe(('mostrar' + pagina).toLowerCase());
-    expect(new Set(Object.values(OPERACAO)).size).toBe(PAGINAS.length - 1);
   });
 
   it('offers no page the same label twice, and no page a move to itself', () => {

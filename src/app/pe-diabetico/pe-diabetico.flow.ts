@@ -20,19 +20,6 @@ export const PAGINA_INICIAL: Pagina = 'PeDiabetico';
 /** Every sub-page but the start page has one operation that shows it. */
 export type Destino = Exclude<Pagina, 'PeDiabetico'>;
 
-export const OPERACAO = {
-  anamnese: 'mostrarAnamnese',
-  ExameFisicoPes: 'mostrarExameFisicoPes',
-  avaliacaoClinica: 'mostrarAvaliacaoClinica',
-  avaliacaoNeurologica: 'mostrarAvaliacaoNeurologica',
-  avaliacaoNeurologica_comAlteracoes: 'mostrarAvaliacaoNeurologicaComAlteracoes',
-  avaliacaoNeurologica_semAlteracoes: 'mostrarAvaliacaoNeurologicaSemAlteracoes',
-  avaliacaoVascular: 'mostrarAvaliacaoVascular',
-  avaliacaoFerida: 'mostrarAvaliacaoFerida',
-  condutas: 'mostrarCondutas',
-} as const satisfies Record<Destino, string>;
-export type Operacao = (typeof OPERACAO)[Destino];
-
 /** The title band of a sub-page: its title, with the second line under it. */
 export function tituloDe(pagina: Pagina): string {
   const c = CABECALHO[pagina];

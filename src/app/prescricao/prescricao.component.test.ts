@@ -1,30 +1,28 @@
-import { descreverTabela } from '../shared/tabela-figura';
+import { TestBed } from '@angular/core/testing';
+import { LOCAL_DIAS_DE_DOENCA, PARAMETRO_LOCAL } from '../ciap-cipesc/ciap-cipesc.pages';
+import { HashNavigator } from '../core/hash-navigator';
+import { esperarTabela } from '../shared/testing/tabela';
 import { renderScreen } from '../shared/testing/screen';
 import { PrescricaoComponent } from './prescricao.component';
 import { PRESCRICAO_CONTENT } from './prescricao.content';
 import { TABELA_EFEITOS, TABELA_MEDICAMENTOS } from './prescricao.tables';
 
 describe('PrescricaoComponent', () => {
-  it('shows the two captioned pictures; the warning icon opens "Atenção" and its close control hides it', async () => {
+  it('shows the two captioned tables as text; the warning icon opens "Atenção" and its close control hides it', async () => {
     const fixture = await renderScreen(PrescricaoComponent);
     const el: HTMLElement = fixture.nativeElement;
     await vi.waitFor(async () => {
       await fixture.whenStable();
-      expect(el.querySelector('.quadro img')).toBeTruthy();
+      expect(el.querySelector('.quadro table')).toBeTruthy();
     });
     expect(el.querySelector('h1')!.textContent!.trim()).toBe('Prescrição');
     expect([...el.querySelectorAll('.legenda')].map((p) => p.textContent)).toEqual([
       'Medicamentos mantidos na consulta de enfermagem',
       'Efeitos adversos dos hipoglicemiantes orais e insulinas',
     ]);
-    const imgs = [...el.querySelectorAll<HTMLImageElement>('.quadro img')];
-    expect(imgs.map((i) => [i.getAttribute('src'), i.alt])).toEqual([
-      ['assets/img/tabela_medicamentos.png', descreverTabela(TABELA_MEDICAMENTOS)],
-      ['assets/img/tabela_efeitos.png', descreverTabela(TABELA_EFEITOS)],
-    ]);
-    expect(imgs.some((i) => i.closest('button'))).toBe(false);
+    for (const t of [TABELA_MEDICAMENTOS, TABELA_EFEITOS]) esperarTabela(el, t);
 
-    const dialogo = el.querySelector('dialog')!;
+    const dialogo = el.querySelector<HTMLDialogElement>('app-modal-dialog:not(app-tabela-dados *) dialog')!;
     expect(dialogo.open).toBe(false);
     el.querySelector<HTMLElement>('h1 button')!.click();
     await fixture.whenStable();
@@ -48,5 +46,22 @@ describe('PrescricaoComponent', () => {
       'Insulina humana NPH',
       'Insulina humana regular',
     ]);
+  });
+});
+
+describe('the sick-day line', () => {
+  it('leads to the catalogue row that holds the whole rule', async () => {
+    const fixture = await renderScreen(PrescricaoComponent);
+    const el: HTMLElement = fixture.nativeElement;
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(el.querySelector('.dias-de-doenca button')).toBeTruthy();
+    });
+    expect(el.querySelector('.dias-de-doenca p')!.textContent).toBe(PRESCRICAO_CONTENT.diasDeDoenca);
+    el.querySelector<HTMLElement>('.dias-de-doenca button')!.click();
+    const nav = TestBed.inject(HashNavigator);
+    await vi.waitFor(() => expect(nav.path()).toBe('ciap-cipesc'));
+    expect(nav.param(PARAMETRO_LOCAL)).toBe(LOCAL_DIAS_DE_DOENCA);
+    history.replaceState(null, '', '#/');
   });
 });

@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { LOCAL_DIAS_DE_DOENCA, PARAMETRO_LOCAL } from '../ciap-cipesc/ciap-cipesc.pages';
+import { HashNavigator } from '../core/hash-navigator';
+import { ROUTE_PATHS, destino } from '../route-paths';
 import {
   ContentStatusComponent,
   dadosProntos,
@@ -8,15 +11,23 @@ import {
   ModalDialogComponent,
 } from '../shared';
 import { IrParaTelaComponent } from '../shared/ir-para-tela.component';
-import { ROUTE_PATHS } from '../route-paths';
+import { TabelaDadosComponent } from '../shared/tabela-dados.component';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./prescricao.content').then((m) => m.PRESCRICAO_CONTENT);
+const TABELAS = () => import('./prescricao.tables');
 const FONTES = () => import('./prescricao.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-prescricao',
-  imports: [ContentStatusComponent, FontesComponent, IconComponent, IrParaTelaComponent, ModalDialogComponent],
+  imports: [
+    ContentStatusComponent,
+    FontesComponent,
+    IconComponent,
+    IrParaTelaComponent,
+    ModalDialogComponent,
+    TabelaDadosComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './prescricao.component.html',
   styleUrl: '../shared/quadro.css',
@@ -24,6 +35,15 @@ const FONTES = () => import('./prescricao.content').then((m) => m.FONTES);
 export class PrescricaoComponent {
   readonly content = loadContent(TEXTOS);
   protected readonly fontes = dadosProntos(loadContent(FONTES));
+  protected readonly tabelas = dadosProntos(loadContent(TABELAS));
   protected readonly texto = dadosProntos(this.content);
   protected readonly diasDeDoenca = ROUTE_PATHS.diasDeDoenca;
+  private readonly nav = inject(HashNavigator);
+
+  /** The catalogue's follow-up row that holds the whole sick-day rule, its interventions open. */
+  protected verDiasDeDoenca(): void {
+    void this.nav.enter(
+      `${destino(ROUTE_PATHS.ciapCipesc)}?${PARAMETRO_LOCAL}=${encodeURIComponent(LOCAL_DIAS_DE_DOENCA)}`,
+    );
+  }
 }

@@ -5,15 +5,14 @@ import {
   Injector,
   WritableSignal,
   afterNextRender,
-  afterRenderEffect,
   inject,
   input,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalDialogComponent, RichTextComponent, ZoomableImageComponent } from '../shared';
 import { lerDecimal } from '../shared/decimal';
+import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import type { RastreamentoContent } from './rastreamento.content';
 import { DialogoRastreamento, RastreamentoEstado } from './rastreamento.estado';
 import {
@@ -50,16 +49,7 @@ export class RastreamentoDialogosComponent {
   private readonly desfecho = viewChild<ElementRef<HTMLElement>>('desfechoTeste');
 
   constructor() {
-    // A dialog asked for opens once it is drawn: at once, or when this part and its texts have come.
-    afterRenderEffect(() => {
-      const qual = this.estado.dialogoPedido();
-      const d = qual && this.dialogo(qual);
-      if (!d) return;
-      untracked(() => {
-        this.estado.dialogoPedido.set(null);
-        d.open();
-      });
-    });
+    abrirQuandoPedido(this.estado.dialogoPedido, (qual) => this.dialogo(qual));
   }
 
   private dialogo(qual: DialogoRastreamento): ModalDialogComponent | undefined {

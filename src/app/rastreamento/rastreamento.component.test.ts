@@ -91,7 +91,7 @@ describe('RastreamentoComponent flow', () => {
   });
 
   it('carries the symptomatic title through the fasting glycaemia to the haemoglobin', async () => {
-    tela.mostrarSintomaticoSintomas();
+    tela.estado.mostrarSintomaticoSintomas();
     await estavel();
     const pagina5 = visivel();
     // Only the fourth picture is a control.
@@ -117,7 +117,7 @@ describe('RastreamentoComponent flow', () => {
   });
 
   it('carries the two-line presence title, and hides the haemoglobin button for any other title', async () => {
-    tela.mostrarPresencaRisco();
+    tela.estado.mostrarPresencaRisco();
     await estavel();
     expect(titulo()).toBe(TITULO_PRESENCA_RISCO);
     visivel().querySelector<HTMLButtonElement>('.glicemia-toque')!.click();
@@ -126,7 +126,7 @@ describe('RastreamentoComponent flow', () => {
     await tocar(visivel(), 'Solicitar Hemoglobina Glicada (HbA1c)');
     expect(titulo()).toBe(TITULO_PRESENCA_RISCO);
 
-    tela.solicitarGlicemia('Rastreamento - Gestante');
+    tela.estado.solicitarGlicemia('Rastreamento - Gestante');
     await estavel();
     expect(botoes(visivel()).map((b) => b.textContent!.trim())).not.toContain('Solicitar Hemoglobina Glicada (HbA1c)');
   });
@@ -137,16 +137,16 @@ describe('RastreamentoComponent flow', () => {
   const AS = '> 18 ANOS - Assintomático:person';
   it.each<[string, (t: RastreamentoComponent) => void, string[]]>([
     ['1 start', () => undefined, [C, A, G]],
-    ['2 children', (t) => t.mostrarCriancaAdolescente(), [A, G]],
-    ['3 adults', (t) => t.mostrarAdulto(), [C, G]],
-    ['4 symptomatic signs', (t) => t.mostrarSintomatico(), [C, G]],
-    ['5 symptomatic assessment', (t) => t.mostrarSintomaticoSintomas(), [C, G]],
-    ['6 fasting glycaemia', (t) => t.solicitarGlicemia(TITULO_SINTOMATICO), [C, G]],
-    ['7 glycated haemoglobin', (t) => t.solicitarHemoglobina(TITULO_SINTOMATICO), [AS, C, G]],
-    ['8 asymptomatic', (t) => t.mostrarAssintomatico(), [C, G]],
-    ['9 presence of risk', (t) => t.mostrarPresencaRisco(), [C, G]],
-    ['10 absence of risk', (t) => t.mostrarAusenciaRisco(), [C, G]],
-    ['11 pregnant women', (t) => t.mostrarGestante(), [C, A]],
+    ['2 children', (t) => t.estado.mostrarCriancaAdolescente(), [A, G]],
+    ['3 adults', (t) => t.estado.mostrarAdulto(), [C, G]],
+    ['4 symptomatic signs', (t) => t.estado.mostrarSintomatico(), [C, G]],
+    ['5 symptomatic assessment', (t) => t.estado.mostrarSintomaticoSintomas(), [C, G]],
+    ['6 fasting glycaemia', (t) => t.estado.solicitarGlicemia(TITULO_SINTOMATICO), [C, G]],
+    ['7 glycated haemoglobin', (t) => t.estado.solicitarHemoglobina(TITULO_SINTOMATICO), [AS, C, G]],
+    ['8 asymptomatic', (t) => t.estado.mostrarAssintomatico(), [C, G]],
+    ['9 presence of risk', (t) => t.estado.mostrarPresencaRisco(), [C, G]],
+    ['10 absence of risk', (t) => t.estado.mostrarAusenciaRisco(), [C, G]],
+    ['11 pregnant women', (t) => t.estado.mostrarGestante(), [C, A]],
   ])('sub-page %s ends with its own group buttons and icons', async (_, ir, esperado) => {
     ir(tela);
     await estavel();
@@ -164,7 +164,7 @@ describe('RastreamentoComponent flow', () => {
   });
 
   it('opens the prenatal sections one by one, each on its own', async () => {
-    tela.mostrarGestante();
+    tela.estado.mostrarGestante();
     await estavel();
     const secoes = ['< 20 semanas', '20 a 28 semanas', '> 28 semanas'].map((t) =>
       botoes(visivel()).find((b) => b.textContent!.trim() === t)!,
@@ -180,7 +180,7 @@ describe('RastreamentoComponent flow', () => {
   });
 
   it('keeps a section open across sub-page switches', async () => {
-    tela.mostrarSintomatico();
+    tela.estado.mostrarSintomatico();
     await estavel();
     const secao = botoes(visivel()).find((b) => b.textContent!.includes('SINAIS E SINTOMAS CLÁSSICOS'))!;
     secao.click();
@@ -199,7 +199,7 @@ describe('RastreamentoComponent risk test', () => {
     const toasts = fixture.debugElement.injector.get(ScreenToasts);
     mostrados = [];
     vi.spyOn(toasts, 'show').mockImplementation((t) => void mostrados.push(t));
-    tela.mostrarAssintomatico();
+    tela.estado.mostrarAssintomatico();
     await estavel();
     await tocar(visivel(), 'Realizar Teste');
   });
@@ -310,7 +310,7 @@ describe('RastreamentoComponent risk test', () => {
 
 describe('RastreamentoComponent corrected texts', () => {
   it('names the fasting range up to 125 mg/dL and keeps its haemoglobin button', async () => {
-    tela.solicitarGlicemia(TITULO_SINTOMATICO);
+    tela.estado.solicitarGlicemia(TITULO_SINTOMATICO);
     await estavel();
     const titulos = [...visivel().querySelectorAll('app-box')].map((b) =>
       b.querySelector('h2, h3, .box-title')?.textContent?.trim(),
@@ -321,11 +321,11 @@ describe('RastreamentoComponent corrected texts', () => {
   });
 
   it('keeps the testing criteria in mind after a low score, and screens every pregnant woman', async () => {
-    tela.mostrarAusenciaRisco();
+    tela.estado.mostrarAusenciaRisco();
     await estavel();
     expect(visivel().querySelectorAll('li')).toHaveLength(2);
     expect(visivel().textContent).toMatch(/abaixo de 5 não anula.*35 anos.*glicemia de jejum/);
-    tela.mostrarGestante();
+    tela.estado.mostrarGestante();
     await estavel();
     expect(visivel().textContent).toMatch(/Todas as gestantes devem ser rastreadas.*tenham ou não fatores de risco/);
   });

@@ -11,7 +11,7 @@ import {
   provideScreenToasts,
   TitleBandComponent,
 } from '../shared';
-import { RastreamentoEstado } from './rastreamento.estado';
+import { type LocalRastreamento, RastreamentoEstado } from './rastreamento.estado';
 
 /** Primary prevention: screening by population group, with the diabetes risk test. */
 // One loader per screen: its texts load once, and later visits have them at once.
@@ -36,59 +36,15 @@ const FONTES = () => import('./rastreamento.content').then((m) => m.FONTES);
 })
 export class RastreamentoComponent {
   // The flags, fields and operations live in the state its parts share; the screen draws the start page.
-  protected readonly estado = inject(RastreamentoEstado);
+  readonly estado = inject(RastreamentoEstado);
 
   readonly content = loadContent(TEXTOS);
 
   protected readonly fontes = dadosProntos(loadContent(FONTES));
   protected readonly texto = dadosProntos(this.content);
 
-  mostrarCriancaAdolescente(): void {
-    this.estado.mostrarCriancaAdolescente();
-  }
-
-  mostrarAdulto(): void {
-    this.estado.mostrarAdulto();
-  }
-
-  mostrarSintomatico(): void {
-    this.estado.mostrarSintomatico();
-  }
-
-  mostrarSintomaticoSintomas(): void {
-    this.estado.mostrarSintomaticoSintomas();
-  }
-
-  solicitarGlicemia(titulo: string): void {
-    this.estado.solicitarGlicemia(titulo);
-  }
-
-  solicitarHemoglobina(titulo: string): void {
-    this.estado.solicitarHemoglobina(titulo);
-  }
-
-  mostrarAssintomatico(): void {
-    this.estado.mostrarAssintomatico();
-  }
-
-  mostrarPresencaRisco(): void {
-    this.estado.mostrarPresencaRisco();
-  }
-
-  mostrarAusenciaRisco(): void {
-    this.estado.mostrarAusenciaRisco();
-  }
-
-  mostrarGestante(): void {
-    this.estado.mostrarGestante();
-  }
-
-  /** Opens an information dialog; one asked for before the dialogs' part has come opens as it arrives. */
-  abrirInfo(qual: 'balanopostite' | 'acantose' | 'posDmg'): void {
-    this.estado.abrirDialogo(qual);
-  }
-
-  abrirTeste(): void {
-    this.estado.abrirDialogo('teste');
+  /** The screen's one entry to its sub-pages and dialogs, for a search result as for a tap. */
+  irPara(local: LocalRastreamento): void {
+    this.estado.irPara(local);
   }
 }

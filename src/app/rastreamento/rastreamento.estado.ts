@@ -3,15 +3,26 @@ import { ScreenToasts, SubPageSet, TOAST_TOP_CENTRE } from '../shared';
 import {
   BotaoGrupo,
   GRUPOS_DA_PAGINA,
-  OperacaoGrupo,
   PAGINAS,
   Pagina,
   TITULOS,
+  TITULO_SINTOMATICO,
   mostraBotaoHemoglobina,
 } from './rastreamento.flow';
 import type { ParcelaPontos } from './risk-test';
 
 export type DialogoRastreamento = 'teste' | 'balanopostite' | 'acantose' | 'posDmg';
+
+/** Where a tap, a search result or a test can take the screen: a sub-page, or a dialog over its own sub-page. */
+export type LocalRastreamento = Pagina | DialogoRastreamento;
+
+/** The sub-page each dialog opens over. */
+const PAGINA_DO_DIALOGO: Readonly<Record<DialogoRastreamento, Pagina>> = {
+  balanopostite: 'sintomatico',
+  acantose: 'sintomatico',
+  teste: 'assintomatico',
+  posDmg: 'gestante',
+};
 
 /**
  * What the screening screen and its deferred parts share: the sub-page flags,
@@ -65,21 +76,22 @@ export class RastreamentoEstado {
   readonly dialogoPedido = signal<DialogoRastreamento | null>(null);
 
   mostrarCriancaAdolescente(): void {
-    this.paginas.show('crianca');
+    this.irPara('crianca');
   }
 
   mostrarAdulto(): void {
-    this.paginas.show('adulto');
+    this.irPara('adulto');
   }
 
   mostrarSintomatico(): void {
-    this.paginas.show('sintomatico');
+    this.irPara('sintomatico');
   }
 
   mostrarSintomaticoSintomas(): void {
-    this.paginas.show('sintomatico_sintomas');
+    this.irPara('sintomatico_sintomas');
   }
 
+  /** The conducts take the title of the path that led to them. */
   solicitarGlicemia(titulo: string): void {
     this.titulo_solicitar_glicemia.set(titulo);
     this.paginas.show('solicitar_glicemia');
@@ -91,33 +103,40 @@ export class RastreamentoEstado {
   }
 
   mostrarAssintomatico(): void {
-    this.paginas.show('assintomatico');
+    this.irPara('assintomatico');
   }
 
   mostrarPresencaRisco(): void {
-    this.paginas.show('presenca_risco');
-    this.limpar();
+    this.irPara('presenca_risco');
   }
 
   mostrarAusenciaRisco(): void {
-    this.paginas.show('ausencia_risco');
-    this.limpar();
+    this.irPara('ausencia_risco');
   }
 
   mostrarGestante(): void {
-    this.paginas.show('gestante');
+    this.irPara('gestante');
   }
 
   botoesGrupo(pagina: Pagina): readonly BotaoGrupo[] {
     return GRUPOS_DA_PAGINA[pagina];
   }
 
-  acionarGrupo(operacao: OperacaoGrupo): void {
-    this[operacao]();
-  }
-
-  abrirDialogo(qual: DialogoRastreamento): void {
-    this.dialogoPedido.set(qual);
+  /**
+   * The one way to a sub-page or dialog. A dialog's sub-page is shown first, unless it is already;
+   * the conducts, reached without a path, stand under the symptomatic path's title, the one that
+   * leads to both; the risk outcomes leave the test cleared, as its buttons do.
+   */
+  irPara(local: LocalRastreamento): void {
+    if (!this.paginas.has(local)) {
+      this.paginas.ensure(PAGINA_DO_DIALOGO[local]);
+      // One asked for before the dialogs' part has come opens as it arrives.
+      return this.dialogoPedido.set(local);
+    }
+    if (local === 'solicitar_glicemia') return this.solicitarGlicemia(TITULO_SINTOMATICO);
+    if (local === 'solicitar_hemoglobina') return this.solicitarHemoglobina(TITULO_SINTOMATICO);
+    this.paginas.show(local);
+    if (local === 'presenca_risco' || local === 'ausencia_risco') this.limpar();
   }
 
   limpar(): void {

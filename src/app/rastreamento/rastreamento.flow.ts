@@ -40,26 +40,19 @@ export function mostraBotaoHemoglobina(titulo: string): boolean {
   return titulo === TITULO_SINTOMATICO || titulo === TITULO_PRESENCA_RISCO;
 }
 
-export type OperacaoGrupo = 'mostrarCriancaAdolescente' | 'mostrarAdulto' | 'mostrarGestante' | 'mostrarAssintomatico';
+/** The sub-pages a group button leads to. */
+export type PaginaDeGrupo = 'crianca' | 'adulto' | 'gestante' | 'assintomatico';
 
 export interface BotaoGrupo {
   readonly rotulo: string;
   readonly icone: IconName;
-  readonly operacao: OperacaoGrupo;
+  readonly para: PaginaDeGrupo;
 }
 
-const CRIANCA: BotaoGrupo = {
-  rotulo: 'CRIANÇAS E ADOLESCENTES',
-  icone: 'child',
-  operacao: 'mostrarCriancaAdolescente',
-};
-const ADULTO: BotaoGrupo = { rotulo: '> 18 ANOS', icone: 'person', operacao: 'mostrarAdulto' };
-const GESTANTE: BotaoGrupo = { rotulo: 'GESTANTES', icone: 'pregnant', operacao: 'mostrarGestante' };
-const ASSINTOMATICO: BotaoGrupo = {
-  rotulo: '> 18 ANOS - Assintomático',
-  icone: 'person',
-  operacao: 'mostrarAssintomatico',
-};
+const CRIANCA: BotaoGrupo = { rotulo: 'CRIANÇAS E ADOLESCENTES', icone: 'child', para: 'crianca' };
+const ADULTO: BotaoGrupo = { rotulo: '> 18 ANOS', icone: 'person', para: 'adulto' };
+const GESTANTE: BotaoGrupo = { rotulo: 'GESTANTES', icone: 'pregnant', para: 'gestante' };
+const ASSINTOMATICO: BotaoGrupo = { rotulo: '> 18 ANOS - Assintomático', icone: 'person', para: 'assintomatico' };
 
 /** Group buttons at the foot of each sub-page, in display order. */
 export const GRUPOS_DA_PAGINA: Record<Pagina, readonly BotaoGrupo[]> = {

@@ -27,6 +27,7 @@ export * from './fontes.component';
 export * from './icon.component';
 export * from './modal-dialog.component';
 export * from './sub-page-set';
+export * from './tabela-dados.component';
 export * from './title-band.component';
 export * from './toast';
 export * from './video-player.component';

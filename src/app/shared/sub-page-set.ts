@@ -71,4 +71,14 @@ export class SubPageSet<K extends string> {
   is(page: K): boolean {
     return this.shown() === page;
   }
+
+  /** Whether a screen's key names one of these pages (and not one of its dialogs). */
+  has(key: unknown): key is K {
+    return (this.pages as readonly unknown[]).includes(key);
+  }
+
+  /** Shows `page` unless it is on show already: a dialog opened over it keeps the page where it was. */
+  ensure(page: K): void {
+    if (!this.is(page)) this.show(page);
+  }
 }

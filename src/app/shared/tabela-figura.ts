@@ -30,6 +30,9 @@ export interface TabelaFigura {
   fonte: string;
 }
 
+/** A clinical table the screen shows as text; `arquivo` names its picture, when it has one. */
+export type TabelaDados = Omit<TabelaFigura, 'arquivo'> & { arquivo?: string };
+
 export const SEM_VALOR = '—';
 
 const SIMBOLOS: readonly [RegExp, string][] = [
@@ -50,7 +53,7 @@ export function porExtenso(texto: string): string {
 }
 
 /** The alt text of a table picture: what the table says, row by row. */
-export function descreverTabela(t: TabelaFigura): string {
+export function descreverTabela(t: TabelaDados): string {
   const linhas = t.linhas.map((l) => {
     const partes = l.valores
       .map((v, i) => (v === SEM_VALOR ? '' : `${porExtenso(t.colunas[i])}: ${porExtenso(v)}`))

@@ -1,31 +1,28 @@
-import { descreverTabela } from '../shared/tabela-figura';
+import { esperarTabela } from '../shared/testing/tabela';
 import { renderScreen } from '../shared/testing/screen';
 import { ValoresGlicemicosComponent } from './valores-glicemicos.component';
 import { VALORES_GLICEMICOS_CONTENT } from './valores-glicemicos.content';
-import { TABELA_TIPO1, TABELA_TIPO2_NOVO } from './valores-glicemicos.tables';
+import { TABELA_METAS_ADULTOS, TABELA_TIPO1, TABELA_TIPO2_NOVO } from './valores-glicemicos.tables';
 
 describe('ValoresGlicemicosComponent', () => {
-  it('shows the two captioned pictures; the question icon opens "Informação" with three bold-led definitions', async () => {
+  it('shows the captioned tables as text; the question icon opens "Informação" with three bold-led definitions', async () => {
     const fixture = await renderScreen(ValoresGlicemicosComponent);
     const el: HTMLElement = fixture.nativeElement;
     await vi.waitFor(async () => {
       await fixture.whenStable();
-      expect(el.querySelector('.quadro img')).toBeTruthy();
+      expect(el.querySelector('.quadro table')).toBeTruthy();
     });
     expect(el.querySelector('h1')!.textContent!.trim()).toBe('Valores Glicêmicos');
     expect([...el.querySelectorAll('.legenda')].map((p) => p.textContent)).toEqual([
       'Valores de controle glicêmico para crianças e adolescentes com DM tipo 1',
+      'Metas de controle glicêmico para adultos e pessoas idosas com diabetes',
       'Valores preconizados para o diagnóstico de DM tipo 2 e seus estágios pré-clínicos',
     ]);
-    const imgs = [...el.querySelectorAll<HTMLImageElement>('.quadro img')];
-    expect(imgs.map((i) => [i.getAttribute('src'), i.alt])).toEqual([
-      ['assets/img/tipo1.png', descreverTabela(TABELA_TIPO1)],
-      ['assets/img/tipo2_novo.png', descreverTabela(TABELA_TIPO2_NOVO)],
-    ]);
+    for (const t of [TABELA_TIPO1, TABELA_METAS_ADULTOS, TABELA_TIPO2_NOVO]) esperarTabela(el, t);
 
     el.querySelector<HTMLElement>('h1 button')!.click();
     await fixture.whenStable();
-    const dialogo = el.querySelector('dialog')!;
+    const dialogo = el.querySelector<HTMLDialogElement>('app-modal-dialog:not(app-tabela-dados *) dialog')!;
     expect(dialogo.open).toBe(true);
     expect(dialogo.querySelector('.modal-title')!.textContent).toBe('Informação');
     expect([...dialogo.querySelectorAll('li strong')].map((b) => b.textContent)).toEqual([

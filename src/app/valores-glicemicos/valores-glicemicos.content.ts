@@ -1,7 +1,7 @@
 import type { FontesDaTela } from '../shared/fontes';
 import { descreverTabela } from '../shared/tabela-figura';
 import { TABELA_TIPO1, TABELA_TIPO2_NOVO } from './valores-glicemicos.tables';
-import { ADA_2020, CAB_36, ISPAD_2022, SBD_2019, SBD_2023 } from '../shared/guias';
+import { ADA_2020, ADA_2024, CAB_36, ISPAD_2022, SBD_2019, SBD_2023 } from '../shared/guias';
 
 /** A definition of the "Informação" dialog, under the mark that points to it in the picture's column or value. */
 export interface Definicao {
@@ -48,6 +48,6 @@ export const VALORES_GLICEMICOS_CONTENT: ValoresGlicemicosContent = {
 
 /** The guidelines this screen's texts, tables and decisions rest on, shown at its end. */
 export const FONTES: FontesDaTela = {
-  fontes: [ADA_2020, ISPAD_2022, SBD_2019, SBD_2023, CAB_36],
+  fontes: [ADA_2020, ADA_2024, ISPAD_2022, SBD_2019, SBD_2023, CAB_36],
   revisadoEm: 'dezembro de 2026',
 };

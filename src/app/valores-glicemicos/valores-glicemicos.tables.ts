@@ -1,4 +1,4 @@
-import { TabelaFigura } from '../shared/tabela-figura';
+import type { TabelaDados, TabelaFigura } from '../shared/tabela-figura';
 
 // Targets for every paediatric age group, ADA Standards of Medical Care in Diabetes 2020 (table of
 // blood glucose and A1C goals for children and adolescents with type 1 diabetes): HbA1c under 7%, as
@@ -43,4 +43,39 @@ export const TABELA_TIPO2_NOVO: TabelaFigura = {
   ],
   notas: ['Sem sintomas clássicos, o diagnóstico de DM é confirmado por um segundo exame alterado.'],
   fonte: 'Fonte: SBD, Diretrizes 2019-2020.',
+};
+
+// Targets for adults and older people: SBD guideline 2023 (metas no tratamento do diabetes) and ADA
+// Standards of Care 2024, sections 6 (adults: A1C < 7%, preprandial 80-130, peak postprandial < 180)
+// and 13 (older adults: healthy < 7.0-7.5%, complex/intermediate < 8.0%; very complex, no A1C
+// target: avoid hypoglycaemia and symptomatic hyperglycaemia). Bedtime ranges are the SBD's. Shown
+// as text only: it has no picture.
+export const TABELA_METAS_ADULTOS: TabelaDados = {
+  forma: 'cartoes',
+  titulo: 'Metas para adultos e pessoas idosas com diabetes',
+  colunas: ['HbA1c', 'Glicemia de jejum e antes das refeições', 'Glicemia 2 h após as refeições', 'Glicemia ao deitar'],
+  linhas: [
+    { rotulo: 'Adultos (a maioria)', valores: ['< 7%', '80 a 130 mg/dL', '< 180 mg/dL', '90 a 150 mg/dL'] },
+    { rotulo: 'Pessoa idosa saudável', valores: ['< 7,5%', '80 a 130 mg/dL', '< 180 mg/dL', '90 a 150 mg/dL'] },
+    {
+      rotulo: 'Pessoa idosa frágil ou com várias doenças',
+      tom: 'ambar',
+      valores: ['< 8%', '90 a 150 mg/dL', '< 180 mg/dL', '100 a 180 mg/dL'],
+    },
+    {
+      rotulo: 'Pessoa idosa muito comprometida',
+      tom: 'vermelho',
+      valores: [
+        'Sem meta fixa: evitar hipoglicemias e sintomas de hiperglicemia',
+        '100 a 180 mg/dL',
+        '—',
+        '110 a 200 mg/dL',
+      ],
+    },
+  ],
+  notas: [
+    'Metas individualizadas: mais flexíveis com hipoglicemias frequentes ou sem sintomas, muitas doenças associadas ou expectativa de vida limitada.',
+    'Frágil: várias doenças crônicas, limitação para as atividades do dia a dia ou comprometimento cognitivo leve a moderado. Muito comprometida: doença em fase terminal ou comprometimento funcional ou cognitivo grave.',
+  ],
+  fonte: 'Fonte: SBD, Diretriz 2023; ADA, Standards of Care in Diabetes, 2024.',
 };

@@ -1,0 +1,19 @@
+import insulina from '../../assets/video/insulina.vtt';
+import { Coleta, legendas, textos } from '../busca/busca.coleta';
+import type { TrechoDaTela } from '../busca/busca.trecho';
+import { ROUTE_PATHS } from '../route-paths';
+import { FONTES, INSULINOTERAPIA_CONTENT } from './insulinoterapia.content';
+
+/** The insulin screen's search passages: its sections, its picture and its film's captions. */
+export function trechos(): readonly TrechoDaTela[] {
+  const c = new Coleta(ROUTE_PATHS.insulinoterapia);
+  const i = INSULINOTERAPIA_CONTENT;
+  for (const s of i.secoes) c.add('Insulinoterapia', s.titulo, textos(s.itens), { tipo: 'conduta' });
+  c.add('Insulinoterapia', i.imagem.legenda, textos(i.imagem), { alvo: i.imagem.src.split('/').pop(), imagem: true });
+  c.add('Insulinoterapia', 'Como armazenar a insulina (vídeo)', [legendas(insulina)], {
+    alvo: 'Como armazenar a insulina',
+    dialogo: true,
+  });
+  c.fontes(FONTES);
+  return c.trechos;
+}
