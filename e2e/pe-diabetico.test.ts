@@ -45,6 +45,7 @@ test('from the tile through anamnesis, examination, an assessment and conducts t
   await expect(tela(page).getByRole('button').filter({ visible: true })).toHaveText([
     'Com alterações',
     'Sem alterações',
+    'Classificar o grau de risco',
   ]);
 
   await botao(page, 'Com alterações').click();

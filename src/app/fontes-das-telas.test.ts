@@ -150,7 +150,7 @@ describe('Fontes de cada tela clínica', () => {
       expect([...bloco.querySelectorAll('li')].map((li) => li.textContent!.trim())).toEqual(
         linhas(FONTES).map((l) => l + '.'),
       );
-      expect(bloco.querySelector('p')!.textContent!.trim()).toBe('Conteúdo revisado em: dezembro de 2026');
+      expect(bloco.querySelector('p:last-child')!.textContent!.trim()).toBe('Conteúdo revisado em: dezembro de 2026');
       // Drawing a whole screen with its deferred parts is slow on a loaded machine.
     },
     20_000,

@@ -96,7 +96,7 @@ export class Coleta<K extends string | number = never> {
   /** The sources block at the screen's foot, on whichever sub-page. */
   fontes(f: FontesDaTela): void {
     const linhas = f.fontes.map((x) => `${x.orgao}. ${x.documento}, ${x.ano}.`);
-    this.add('Fontes', 'Fontes', [...linhas, `Conteúdo revisado em: ${f.revisadoEm}`], {
+    this.add('Fontes', 'Fontes', [...linhas, ...(f.notas ?? []), `Conteúdo revisado em: ${f.revisadoEm}`], {
       alvo: linhas[0].slice(0, 48),
       tipo: 'fontes',
     });

@@ -16,6 +16,7 @@ import {
 import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 import type { CONSULTA_CONTENT, FiguraExame } from './consulta-enfermagem.content';
 import { ConsultaEnfermagemEstado, type DialogoConsulta } from './consulta-enfermagem.estado';
+import { RegraDos15Component } from './regra-dos-15.component';
 
 const FOLHETO = () => import('./consulta-enfermagem.folheto').then((m) => m.FOLHETO_HIPOGLICEMIA);
 
@@ -35,6 +36,7 @@ const FOLHETO = () => import('./consulta-enfermagem.folheto').then((m) => m.FOLH
     IconComponent,
     ModalDialogComponent,
     RichTextComponent,
+    RegraDos15Component,
     TitleBandComponent,
   ],
   templateUrl: './consulta-enfermagem-subpaginas.component.html',

@@ -1,5 +1,6 @@
 import { Coleta, textos } from '../busca/busca.coleta';
 import type { TrechoDaTela } from '../busca/busca.trecho';
+import { REGRA_DOS_15 } from './regra-dos-15';
 import { ROUTE_PATHS } from '../route-paths';
 import { CONSULTA_CONTENT, FONTES } from './consulta-enfermagem.content';
 import type { LocalConsulta } from './consulta-enfermagem.estado';
@@ -38,6 +39,16 @@ export function trechos(): readonly TrechoDaTela[] {
   }
   const hipo = titulo('Manejo da hipoglicemia');
   for (const s of k.hipoglicemia) c.add(hipo, s.titulo, textos(s.itens), { em: 'hipoglicemia', tipo: 'manejo' });
+  c.add(
+    hipo,
+    'Regra dos 15',
+    [
+      `Regra dos 15: ${REGRA_DOS_15.carboidratoGramas} g de carboidrato, esperar ${REGRA_DOS_15.minutos} minutos ` +
+        'e medir a glicemia novamente. Iniciar 15 minutos: contagem regressiva.',
+      ...REGRA_DOS_15.proximos.map((p) => `${p.condicao}: ${p.conduta}`),
+    ],
+    { em: 'hipoglicemia', alvo: 'Regra dos 15', tipo: 'manejo' },
+  );
   c.add(hipo, 'Informação', [k.dialogos.hipoglicemia], { em: 'infoHipoglicemia', dialogo: true, tipo: 'definicao' });
   const com = `${exame}: com alterações`;
   c.add(com, 'Recomendações', textos(k.comAlteracoes), { em: 'com_alteracoes', tipo: 'conduta' });

@@ -289,5 +289,10 @@ export const FONTES: FontesDaTela = {
       ano: '2000',
     },
   ],
+  notas: [
+    'Regra dos 15: 15 g de carboidrato de absorção rápida, nova glicemia após 15 minutos, repetição enquanto ' +
+      'estiver abaixo de 70 mg/dL e, normalizada, um lanche ou a próxima refeição, como na Diretriz da SBD (2023), ' +
+      'nos Standards of Care da ADA (2024) e no Caderno de Atenção Básica nº 36 (2013).',
+  ],
   revisadoEm: 'dezembro de 2026',
 };

@@ -9,6 +9,7 @@ import {
   loadContent,
 } from '../shared';
 import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
+import { GrauRiscoComponent } from './grau-risco.component';
 import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import type { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
 import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
@@ -20,6 +21,7 @@ const FOLHETO = () => import('./pe-diabetico.folheto').then((m) => m.FOLHETO_PES
   selector: 'app-pe-diabetico-dialogos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    GrauRiscoComponent,
     BulletListComponent,
     FolhetoAcoesComponent,
     ModalDialogComponent,
@@ -41,6 +43,7 @@ export class PeDiabeticoDialogosComponent {
   private readonly dlgDeformidades = viewChild<ModalDialogComponent>('dlgDeformidades');
   private readonly dlgOrientacoes = viewChild<ModalDialogComponent>('dlgOrientacoes');
   private readonly dlgGraus = viewChildren<ModalDialogComponent>('dlgGrau');
+  private readonly classificador = viewChild(GrauRiscoComponent);
 
   constructor() {
     abrirQuandoPedido(this.estado.dialogoPedido, (qual) => this.dialogo(qual));
@@ -54,6 +57,7 @@ export class PeDiabeticoDialogosComponent {
       classificacao: this.dlgClassificacao,
       deformidades: this.dlgDeformidades,
       orientacoes: this.dlgOrientacoes,
+      classificador: () => this.classificador()?.modal(),
     }[qual]();
   }
 }

@@ -1,6 +1,7 @@
 import monofilamento from '../../assets/video/monofilamento.vtt';
 import { Coleta, legendas, textos } from '../busca/busca.coleta';
 import type { TrechoDaTela } from '../busca/busca.trecho';
+import { AVISO_URGENCIA, LOCAIS_MONOFILAMENTO, PERGUNTAS_GRAU } from './grau-risco';
 import { ROUTE_PATHS } from '../route-paths';
 import { FONTES, PE_DIABETICO_CONTENT } from './pe-diabetico.content';
 import type { LocalPe } from './pe-diabetico.estado';
@@ -48,6 +49,18 @@ export function trechos(): readonly TrechoDaTela[] {
   });
   // The conducts page is its two findings' buttons; the line that leads to it stands on the pages before.
   c.add(t('condutas'), 'Condutas', [LINHA_CONDUTAS], { em: 'condutas', alvo: 'Com alterações', tipo: 'conduta' });
+  c.add(
+    t('condutas'),
+    'Classificar o grau de risco',
+    [
+      'Classificar o grau de risco do pé diabético (Grau 0, 1, 2 ou 3) a partir de quatro perguntas e do teste do ' +
+        'monofilamento, local por local.',
+      ...PERGUNTAS_GRAU.map((x) => x.pergunta),
+      ...LOCAIS_MONOFILAMENTO,
+      AVISO_URGENCIA,
+    ],
+    { em: 'classificador', dialogo: true, alvo: 'Classificar o grau de risco', tipo: 'conduta' },
+  );
   const com = `${t('avaliacaoNeurologica_comAlteracoes')}: Com Alterações`;
   const emCom = 'avaliacaoNeurologica_comAlteracoes';
   c.add(com, 'Com Alterações', textos(p.comAlteracoes), { em: emCom, tipo: 'conduta' });

@@ -55,7 +55,7 @@ describe('PeDiabeticoComponent', () => {
       expect(s.getAttribute('aria-expanded')).toBe('false');
       expect(icone(s)).toBe('plus');
     }
-    expect(el.querySelectorAll('dialog')).toHaveLength(9);
+    expect(el.querySelectorAll('dialog')).toHaveLength(10);
     expect(abertos()).toHaveLength(0);
     expect([...shown().querySelectorAll('button')].map((b) => [b.textContent!.trim(), icone(b)])).toEqual([
       ['Anamnese', 'chat'],
@@ -93,11 +93,12 @@ describe('PeDiabeticoComponent', () => {
     }
   });
 
-  it('shows the conducts page with its two buttons and nothing else', async () => {
+  it('shows the conducts page with its two outcome buttons and the grade classifier, nothing else', async () => {
     await ir('condutas');
     expect([...shown().querySelectorAll('button, a, img, app-box')].map((b) => b.textContent!.trim())).toEqual([
       'Com alterações',
       'Sem alterações',
+      'Classificar o grau de risco',
     ]);
   });
 

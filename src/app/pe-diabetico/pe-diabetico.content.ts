@@ -314,5 +314,14 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
 /** The guidelines this screen's texts, tables and decisions rest on, shown at its end. */
 export const FONTES: FontesDaTela = {
   fontes: [MANUAL_PE_DIABETICO, CAB_36, IWGDF_2019],
+  notas: [
+    'Classificar o grau de risco: a regra da classificação do Manual do pé diabético (Ministério da Saúde, 2016), ' +
+      'na ordem: história de úlcera ou amputação, Grau 3; senão, doença arterial periférica, Grau 2; senão, perda ' +
+      'da sensibilidade protetora, Grau 1; senão, Grau 0.',
+    'Teste do monofilamento: quatro locais em cada pé (hálux e cabeças do 1º, do 3º e do 5º metatarsos), cada um ' +
+      'sentido quando a pessoa acerta duas das três perguntas, e perda da sensibilidade protetora com um local não ' +
+      'sentido, como no Manual do pé diabético (2016). Onde as diretrizes do IWGDF (2019) diferem do manual, como ' +
+      'nos locais testados, segue-se o manual.',
+  ],
   revisadoEm: 'dezembro de 2026',
 };

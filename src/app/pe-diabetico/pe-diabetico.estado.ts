@@ -12,7 +12,8 @@ import {
   tituloDe,
 } from './pe-diabetico.flow';
 
-export type DialogoPe = 'monofilamento' | 'video' | 'classificacao' | 'deformidades' | 'orientacoes' | Grau;
+export type DialogoPe =
+  'monofilamento' | 'video' | 'classificacao' | 'deformidades' | 'orientacoes' | 'classificador' | Grau;
 
 /** Where a tap, a search result or a test can take the screen: a sub-page, or a dialog over its own sub-page. */
 export type LocalPe = Pagina | DialogoPe;
@@ -28,6 +29,8 @@ const PAGINA_DO_DIALOGO: Readonly<Record<DialogoPe, Pagina>> = {
   2: 'avaliacaoNeurologica_comAlteracoes',
   3: 'avaliacaoNeurologica_comAlteracoes',
   orientacoes: 'avaliacaoNeurologica_semAlteracoes',
+  // Offered on the conducts page and on the altered outcome; a search result opens it over the conducts.
+  classificador: 'condutas',
 };
 
 /**

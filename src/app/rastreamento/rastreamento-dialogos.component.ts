@@ -12,6 +12,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { ModalDialogComponent, RichTextComponent, ZoomableImageComponent } from '../shared';
 import { lerDecimal } from '../shared/decimal';
+import { InterpretarGlicemiaComponent } from './interpretar-glicemia.component';
 import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import type { RastreamentoContent } from './rastreamento.content';
 import { DialogoRastreamento, RastreamentoEstado } from './rastreamento.estado';
@@ -31,7 +32,7 @@ import {
 @Component({
   selector: 'app-rastreamento-dialogos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, ModalDialogComponent, RichTextComponent, ZoomableImageComponent],
+  imports: [FormsModule, InterpretarGlicemiaComponent, ModalDialogComponent, RichTextComponent, ZoomableImageComponent],
   templateUrl: './rastreamento-dialogos.component.html',
   styleUrl: './rastreamento-dialogos.component.css',
 })
@@ -47,6 +48,7 @@ export class RastreamentoDialogosComponent {
   private readonly dlgAcantose = viewChild<ModalDialogComponent>('dlgAcantose');
   private readonly dlgPosDmg = viewChild<ModalDialogComponent>('dlgPosDmg');
   private readonly desfecho = viewChild<ElementRef<HTMLElement>>('desfechoTeste');
+  private readonly interpretacao = viewChild(InterpretarGlicemiaComponent);
 
   constructor() {
     abrirQuandoPedido(this.estado.dialogoPedido, (qual) => this.dialogo(qual));
@@ -58,6 +60,7 @@ export class RastreamentoDialogosComponent {
       balanopostite: this.dlgBalanopostite,
       acantose: this.dlgAcantose,
       posDmg: this.dlgPosDmg,
+      interpretacao: () => this.interpretacao()?.modal(),
     }[qual]();
   }
 

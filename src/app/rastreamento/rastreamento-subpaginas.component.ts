@@ -8,6 +8,7 @@ import {
   RichTextComponent,
   TitleBandComponent,
 } from '../shared';
+import { CAIXAS_CONDUTAS } from './glicemia.table';
 import type { RastreamentoContent } from './rastreamento.content';
 import { RastreamentoEstado } from './rastreamento.estado';
 
@@ -33,4 +34,5 @@ import { RastreamentoEstado } from './rastreamento.estado';
 export class RastreamentoSubpaginasComponent {
   readonly t = input.required<RastreamentoContent | null>();
   protected readonly estado = inject(RastreamentoEstado);
+  protected readonly caixas = CAIXAS_CONDUTAS;
 }

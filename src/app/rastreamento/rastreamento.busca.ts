@@ -1,5 +1,6 @@
 import { Coleta, textos } from '../busca/busca.coleta';
 import type { TrechoDaTela } from '../busca/busca.trecho';
+import { CAMPOS_GLICEMIA } from './glicemia.table';
 import { ROUTE_PATHS } from '../route-paths';
 import { FONTES, RASTREAMENTO_CONTENT } from './rastreamento.content';
 import type { LocalRastreamento } from './rastreamento.estado';
@@ -15,6 +16,17 @@ export function trechos(): readonly TrechoDaTela[] {
   c.inicio(
     TITULOS.rastreamento,
     GRUPOS_DA_PAGINA.rastreamento.map((g) => g.rotulo),
+  );
+  c.add(
+    TITULOS.rastreamento,
+    'Interpretar resultados de glicemia',
+    [
+      'Interpretar resultados de exames: glicemia de jejum, teste oral de tolerância à glicose (TOTG) com 75 g, ' +
+        'hemoglobina glicada (HbA1c) e glicemia casual, com ou sem sintomas, fora da gestação e na gestante: ' +
+        'normal, pré-diabetes, diabetes, diabetes gestacional.',
+      ...CAMPOS_GLICEMIA.map((x) => x.rotulo),
+    ],
+    { em: 'interpretacao', dialogo: true, alvo: 'Interpretar resultados de glicemia', tipo: 'conduta' },
   );
   c.add(TITULOS.crianca, TITULOS.crianca, textos(r.crianca), { em: 'crianca', tipo: 'conduta' });
   const sint = TITULOS.sintomatico;

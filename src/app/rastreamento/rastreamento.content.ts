@@ -1,6 +1,8 @@
 import type { FontesDaTela } from '../shared/fontes';
 import { ListItem } from '../shared/rich-text';
 import { ADA_2024, CAB_36, SBD_2023 } from '../shared/guias';
+import { formatarDecimal as pct } from '../shared/decimal';
+import { CASUAL_DIABETES, GESTACAO as G, HBA1C, JEJUM, TOTG_2H } from './glicemia.table';
 
 /** A list line that may end with an icon opening an explanation. */
 export interface ItemComInfo {
@@ -62,16 +64,17 @@ const CONSULTA_HABITOS =
 
 const RESULTADOS_TOTG: readonly GrupoResultado[] = [
   {
-    abertura: '**Todos os valores normais:** jejum < 92 mg/dL, 1ª hora < 180 mg/dL e 2ª hora < 153 mg/dL.',
+    abertura: `**Todos os valores normais:** jejum <\u00a0${G.jejum}\u00a0mg/dL, 1ª hora <\u00a0${G.umaHora}\u00a0mg/dL e 2ª hora <\u00a0${G.duasHoras}\u00a0mg/dL.`,
     conduta: 'Continuar a consulta de pré-natal de enfermagem.',
   },
   {
     abertura:
-      '**Pelo menos um valor alterado:** jejum de 92 a 125 mg/dL, 1ª hora ≥ 180 mg/dL ou 2ª hora de 153 a 199 mg/dL.',
+      `**Pelo menos um valor alterado:** jejum de ${G.jejum} a ${JEJUM.diabetes - 1}\u00a0mg/dL, 1ª hora ≥\u00a0${G.umaHora}\u00a0` +
+      `mg/dL ou 2ª hora de ${G.duasHoras} a ${TOTG_2H.diabetes - 1}\u00a0mg/dL.`,
     conduta: 'Diabetes mellitus gestacional: encaminhar para consulta médica.',
   },
   {
-    abertura: '**Pelo menos um valor muito elevado:** jejum ≥ 126 mg/dL ou 2ª hora ≥ 200 mg/dL.',
+    abertura: `**Pelo menos um valor muito elevado:** jejum ≥\u00a0${JEJUM.diabetes}\u00a0mg/dL ou 2ª hora ≥\u00a0${TOTG_2H.diabetes}\u00a0mg/dL.`,
     conduta: 'Diabetes mellitus diagnosticado na gestação: encaminhar para consulta médica.',
   },
 ];
@@ -234,15 +237,15 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
       pedido: 'Solicitar glicemia de jejum imediatamente, já na primeira consulta.',
       resultados: [
         {
-          texto: 'Glicemia de jejum ≥ 126 mg/dL',
+          texto: `Glicemia de jejum ≥\u00a0${JEJUM.diabetes}\u00a0mg/dL`,
           itens: ['Diabetes mellitus diagnosticado na gestação: encaminhar para consulta médica'],
         },
         {
-          texto: 'Glicemia de jejum de 92 a 125 mg/dL',
+          texto: `Glicemia de jejum de ${G.jejum} a ${JEJUM.diabetes - 1}\u00a0mg/dL`,
           itens: ['Diabetes mellitus gestacional: encaminhar para consulta médica'],
         },
         {
-          texto: 'Glicemia de jejum < 92 mg/dL',
+          texto: `Glicemia de jejum <\u00a0${G.jejum}\u00a0mg/dL`,
           itens: [
             'Continuar o pré-natal e solicitar o teste oral de tolerância à glicose (TOTG) com 75 g entre 24 e 28 semanas',
           ],
@@ -311,6 +314,16 @@ export const FONTES: FontesDaTela = {
       documento: 'Teste de risco para diabetes tipo 2 (Bang e colaboradores, Annals of Internal Medicine)',
       ano: '2009',
     },
+  ],
+  notas: [
+    'Interpretar resultados de glicemia: pontos de corte da Diretriz da SBD (2023) e dos Standards of Care da ADA ' +
+      `(2024) fora da gestação (jejum ${JEJUM.prediabetes} e ${JEJUM.diabetes} mg/dL; TOTG de 2 h ` +
+      `${TOTG_2H.prediabetes} e ${TOTG_2H.diabetes} mg/dL; HbA1c ${pct(HBA1C.prediabetes)}% e ` +
+      `${pct(HBA1C.diabetes)}%; glicemia casual ≥ ${CASUAL_DIABETES} mg/dL com sintomas clássicos); na gestação, ` +
+      `do documento da OPAS e do Ministério da Saúde (2016): diabetes gestacional a partir de ${G.jejum} mg/dL em ` +
+      `jejum, ${G.umaHora} mg/dL na 1ª hora ou ${G.duasHoras} mg/dL na 2ª hora, e diabetes diagnosticado na ` +
+      `gestação a partir de ${JEJUM.diabetes} mg/dL em jejum, ${TOTG_2H.diabetes} mg/dL na 2ª hora ou HbA1c de ` +
+      `${pct(HBA1C.diabetes)}%.`,
   ],
   revisadoEm: 'dezembro de 2026',
 };

@@ -11,7 +11,7 @@ import {
 } from './rastreamento.flow';
 import type { ParcelaPontos } from './risk-test';
 
-export type DialogoRastreamento = 'teste' | 'balanopostite' | 'acantose' | 'posDmg';
+export type DialogoRastreamento = 'teste' | 'balanopostite' | 'acantose' | 'posDmg' | 'interpretacao';
 
 /** Where a tap, a search result or a test can take the screen: a sub-page, or a dialog over its own sub-page. */
 export type LocalRastreamento = Pagina | DialogoRastreamento;
@@ -22,6 +22,8 @@ const PAGINA_DO_DIALOGO: Readonly<Record<DialogoRastreamento, Pagina>> = {
   acantose: 'sintomatico',
   teste: 'assintomatico',
   posDmg: 'gestante',
+  // Offered on the start page and on the two conduct pages; a search result opens it over the start page.
+  interpretacao: 'rastreamento',
 };
 
 /**

@@ -14,6 +14,7 @@ import type { FontesDaTela } from './fontes';
             <li>{{ x.orgao }}. {{ x.documento }}, {{ x.ano }}.</li>
           }
         </ul>
+        @for (n of f.notas ?? []; track $index) { <p>{{ n }}</p> }
         <p>Conteúdo revisado em: {{ f.revisadoEm }}</p>
       </aside>
     }
@@ -26,7 +27,7 @@ import type { FontesDaTela } from './fontes';
     h2 { margin: 0 0 .35rem; font-size: 1rem; font-weight: 700; color: var(--band-fg); }
     ul { margin: 0 0 .5rem; padding-left: min(1.25rem, 24px); }
     li { margin: .2rem 0; }
-    p { margin: 0; }
+    p { margin: 0 0 .5rem; }
   `,
 })
 export class FontesComponent {

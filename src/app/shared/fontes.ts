@@ -9,6 +9,8 @@ export interface Fonte {
 /** The sources of one screen, kept beside its texts, and the month its content was last checked. */
 export interface FontesDaTela {
   readonly fontes: readonly Fonte[];
+  /** Which source a decision table follows, where two of them differ. */
+  readonly notas?: readonly string[];
   /** "mês de ano", as shown after "Conteúdo revisado em:". */
   readonly revisadoEm: string;
 }

@@ -42,6 +42,7 @@ export * from './platform/scroller';
 export * from './platform/settings';
 export * from './platform/text-copier';
 export * from './platform/usage-tracker';
+export * from './platform/vibrator';
 
 /** The elements every screen is built from. */
 export const SHARED_ELEMENTS = [

@@ -10,6 +10,7 @@ import { BrowserPagePrinter } from './page-printer';
 import { BrowserTextCopier } from './text-copier';
 import { BrowserTextSharer } from './text-sharer';
 import { MatomoUsageTracker } from './usage-tracker';
+import { BrowserVibrator } from './vibrator';
 
 export const BROWSER_FORMS: PlatformForms = {
   device: BrowserDeviceHost,
@@ -22,6 +23,7 @@ export const BROWSER_FORMS: PlatformForms = {
   clipboard: BrowserTextCopier,
   share: BrowserTextSharer,
   printer: BrowserPagePrinter,
+  vibrator: BrowserVibrator,
 };
 
 /** Browser implementations of the platform interfaces. */

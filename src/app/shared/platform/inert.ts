@@ -11,6 +11,7 @@ import { PagePrinter } from './page-printer';
 import { TextCopier } from './text-copier';
 import { ResultadoCompartilhar, TextSharer } from './text-sharer';
 import { UsageTracker } from './usage-tracker';
+import { Vibrator } from './vibrator';
 
 /** Never ready, no back key, nothing to end: nothing is reported and no timer starts. */
 @Injectable()
@@ -72,6 +73,12 @@ class InertPagePrinter extends PagePrinter {
   print(): void {}
 }
 
+@Injectable()
+@Injectable()
+class InertVibrator extends Vibrator {
+  vibrate(): void {}
+}
+
 /**
  * The platform with nothing behind it: no window, history, timers or usage report,
  * and a store of its own that starts empty (so the page shows the news badge as on
@@ -88,6 +95,7 @@ export const INERT_PLATFORM: PlatformForms = {
   clipboard: InertTextCopier,
   share: InertTextSharer,
   printer: InertPagePrinter,
+  vibrator: InertVibrator,
 };
 
 /** For the build-time page and for screen rehearsals: fresh instances wherever they are provided. */

@@ -9,6 +9,7 @@ import { PagePrinter } from './page-printer';
 import { TextCopier } from './text-copier';
 import { TextSharer } from './text-sharer';
 import { UsageTracker } from './usage-tracker';
+import { Vibrator } from './vibrator';
 
 /**
  * Every service through which the app reaches outside itself. A new one is added
@@ -26,6 +27,7 @@ export interface PlatformServices {
   clipboard: TextCopier;
   share: TextSharer;
   printer: PagePrinter;
+  vibrator: Vibrator;
 }
 
 /** One implementation of every platform service. */
@@ -42,6 +44,7 @@ const TOKENS: { readonly [K in keyof PlatformServices]: AbstractType<PlatformSer
   clipboard: TextCopier,
   share: TextSharer,
   printer: PagePrinter,
+  vibrator: Vibrator,
 };
 
 /**

@@ -11,6 +11,7 @@ import { PagePrinter } from '../platform/page-printer';
 import { TextCopier } from '../platform/text-copier';
 import { ResultadoCompartilhar, TextSharer } from '../platform/text-sharer';
 import { UsageTracker } from '../platform/usage-tracker';
+import { Vibrator } from '../platform/vibrator';
 
 @Injectable()
 export class FakeLocalStore extends MemoryLocalStore {}
@@ -133,6 +134,14 @@ export class FakePagePrinter extends PagePrinter {
   }
 }
 
+@Injectable()
+export class FakeVibrator extends Vibrator {
+  readonly patterns: (readonly number[])[] = [];
+  vibrate(pattern: readonly number[]): void {
+    this.patterns.push(pattern);
+  }
+}
+
 /** Fakes for every platform interface; fetch one with TestBed.inject(DeviceHost) as FakeDeviceHost. */
 export function providePlatformFakes(): Provider[] {
   return [
@@ -147,6 +156,7 @@ export function providePlatformFakes(): Provider[] {
       clipboard: FakeTextCopier,
       share: FakeTextSharer,
       printer: FakePagePrinter,
+      vibrator: FakeVibrator,
     }),
     // Idle work (drawing a screen's later sub-pages) runs at once, so a test sees the whole screen.
     { provide: WHEN_IDLE, useValue: (fn: () => void) => fn() },

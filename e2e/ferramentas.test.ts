@@ -1,0 +1,191 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Locator, Page, expect, test } from '@playwright/test';
+import { openApp, pickMenu } from './app';
+
+/** Serious or critical axe findings inside the open dialog. */
+async function axeNoDialogo(page: Page): Promise<string[]> {
+  const r = await new AxeBuilder({ page }).include('dialog[open]').analyze();
+  return r.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
+}
+
+/** Controls smaller than 44 × 44 px to a finger: the label around a radio counts as its target. */
+async function alvosPequenos(onde: Locator): Promise<string[]> {
+  return onde.evaluate((raiz) =>
+    [...raiz.querySelectorAll<HTMLElement>('button, input, select')]
+      .filter((e) => e.checkVisibility())
+      .map((e) => ({ e, r: (e.closest('label') ?? e).getBoundingClientRect() }))
+      .filter(({ r }) => r.width < 44 || r.height < 44)
+      .map(
+        ({ e, r }) => `${e.textContent?.trim() || e.getAttribute('aria-label') || e.tagName}: ${r.width}x${r.height}`,
+      ),
+  );
+}
+
+test('pé diabético: classificar o grau de risco com o teste do monofilamento, ver o grau e limpar ao fechar', async ({
+  page,
+}) => {
+  await openApp(page);
+  await pickMenu(page, 'PREVENÇÃO TERCIÁRIA');
+  const tela = page.locator('app-pe-diabetico');
+  await tela.getByRole('button', { name: 'Exame Físico dos Pés' }).click();
+  await tela.getByRole('button', { name: 'Condutas', exact: true }).click();
+  await tela.getByRole('button', { name: 'Com alterações' }).click();
+  await tela.getByRole('button', { name: 'Classificar o grau de risco' }).filter({ visible: true }).click();
+  const d = page.getByRole('dialog', { name: 'Classificar o grau de risco' });
+  await expect(d).toBeVisible();
+
+  await d.getByRole('button', { name: 'Classificar', exact: true }).click();
+  await expect(page.locator('.toast-warning')).toContainText(
+    'Responda a pergunta 1 (história de úlcera ou amputação).',
+  );
+  // The warning lies over the top of the dialog: a tap puts it away.
+  await page.locator('.toast-warning').click();
+  await expect(page.locator('.toast-warning')).toHaveCount(0);
+
+  const pergunta = (n: number) => d.getByRole('group', { name: new RegExp(`^${n} - `) });
+  await pergunta(1).getByLabel('Não').check();
+  await pergunta(2).getByLabel('Não').check();
+  await d.getByRole('button', { name: 'Marcar o teste do monofilamento, local por local' }).click();
+  for (const pe of ['Pé direito', 'Pé esquerdo']) {
+    const grupo = d.getByRole('group', { name: pe, exact: true });
+    for (const local of ['Hálux (face plantar da ponta)', 'Cabeça do 1º metatarso', 'Cabeça do 3º metatarso']) {
+      await grupo.getByRole('group', { name: local }).getByLabel('Sentiu', { exact: true }).check();
+    }
+    const quinto = grupo.getByRole('group', { name: 'Cabeça do 5º metatarso' });
+    await quinto.getByLabel(pe === 'Pé direito' ? 'Não sentiu' : 'Sentiu', { exact: true }).check();
+  }
+  await expect(d.locator('.leitura')).toContainText('Não sentiu em 1 de 8 locais (pé direito: Cabeça do 5º metatarso)');
+  await expect(pergunta(3).getByLabel('Sim', { exact: true })).toBeChecked();
+  await pergunta(4).getByLabel('Sim').check();
+  await d.getByRole('button', { name: 'Classificar', exact: true }).click();
+
+  const porque = 'sem doença arterial, com perda da sensibilidade protetora e deformidade → Grau 1';
+  await expect(page.locator('.toast-info')).toContainText(`Grau 1: ${porque}.`);
+  await expect(page.locator('.toast-info .toast-title')).toHaveText('Resultado');
+  await expect(d.locator('.resultado')).toContainText(porque);
+  await expect(d.locator('.resultado')).toContainText('A cada 3 a 6 meses');
+  expect(await alvosPequenos(d)).toEqual([]);
+  expect(await axeNoDialogo(page)).toEqual([]);
+
+  await d.getByRole('button', { name: 'Ver Grau 1' }).click();
+  const grau = page.getByRole('dialog', { name: 'Grau 1', exact: true });
+  await expect(grau).toBeVisible();
+  await grau.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(d).toBeVisible();
+  // The result toast lies over the title bar: a tap puts it away, then the dialog's own close.
+  await page.locator('.toast-info').click();
+  await expect(page.locator('.toast-info')).toHaveCount(0);
+  await d.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(d).toBeHidden();
+  await tela.getByRole('button', { name: 'Classificar o grau de risco' }).filter({ visible: true }).click();
+  await expect(d.locator('.resultado')).toHaveCount(0);
+  await expect(pergunta(1).getByLabel('Não')).not.toBeChecked();
+});
+
+test('rastreamento: interpretar exames com vírgula, avisar o valor impossível sem perder nada, e na gestação', async ({
+  page,
+}) => {
+  await openApp(page);
+  await pickMenu(page, 'PREVENÇÃO PRIMÁRIA');
+  await page.locator('app-rastreamento').getByRole('button', { name: 'Interpretar resultados de exames' }).click();
+  const d = page.getByRole('dialog', { name: 'Interpretar resultados de glicemia' });
+  await expect(d).toBeVisible();
+
+  await d.getByRole('textbox', { name: 'Glicemia de jejum (mg/dL)' }).fill('132');
+  await d.getByRole('textbox', { name: 'Hemoglobina glicada – HbA1c (%)' }).fill('0');
+  await d.getByRole('button', { name: 'Interpretar' }).click();
+  await expect(page.locator('.toast-warning')).toContainText('Confira o campo "Hemoglobina glicada – HbA1c (%)"');
+  await expect(d.getByRole('textbox', { name: 'Glicemia de jejum (mg/dL)' })).toHaveValue('132');
+
+  await d.getByRole('textbox', { name: 'Hemoglobina glicada – HbA1c (%)' }).fill('6,8');
+  await d.getByRole('button', { name: 'Interpretar' }).click();
+  await expect(d.locator('.resultado')).toContainText('Glicemia de jejum: 132 mg/dL → diabetes (≥ 126 mg/dL)');
+  await expect(d.locator('.resultado')).toContainText('HbA1c: 6,8% → diabetes (≥ 6,5%)');
+  await expect(d.locator('.leitura')).toHaveText(/^Diabetes confirmado/);
+  await expect(page.locator('.toast-error .toast-title')).toHaveText('Resultado');
+  expect(await alvosPequenos(d)).toEqual([]);
+  expect(await axeNoDialogo(page)).toEqual([]);
+
+  await d.getByLabel('Gestante').check();
+  await d.getByRole('button', { name: 'Limpar dados' }).click();
+  await d.getByLabel('Gestante').check();
+  await d.getByRole('textbox', { name: 'Glicemia de jejum (mg/dL)' }).fill('88');
+  await d.getByRole('textbox', { name: 'Glicemia 1 h após 75 g de glicose – TOTG (mg/dL)' }).fill('175');
+  await d.getByRole('textbox', { name: 'Glicemia 2 h após 75 g de glicose – TOTG (mg/dL)' }).fill('153');
+  await d.getByRole('button', { name: 'Interpretar' }).click();
+  await expect(d.locator('.leitura')).toHaveText(
+    /^Diabetes mellitus gestacional: basta um valor alterado \(Glicemia 2 h/,
+  );
+  expect(await axeNoDialogo(page)).toEqual([]);
+});
+
+test('consulta: a regra dos 15 conta pelo relógio em outras telas, avisa no fim e pode ser cancelada', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await pickMenu(page, 'PREVENÇÃO SECUNDÁRIA');
+  const tela = page.locator('app-consulta-enfermagem');
+  await tela.getByRole('button', { name: 'Manejo da hipoglicemia' }).click();
+  await tela.getByRole('button', { name: 'Iniciar 15 minutos' }).click();
+  const barra = page.locator('app-regra-dos-15-barra');
+  await expect(barra).toContainText('Medir a glicemia em 15:00');
+  expect(await alvosPequenos(barra)).toEqual([]);
+
+  // She looks something up on another screen; the count goes on there.
+  await pickMenu(page, 'VALORES GLICÊMICOS');
+  await page.clock.runFor('10:00');
+  await expect(barra).toContainText('05:00');
+  // The phone sleeps: the clock moves on with no timer run, and the bar shows the truth once it wakes.
+  await page.clock.fastForward('04:30');
+  await page.clock.runFor(1000);
+  await expect(barra).toContainText('00:29');
+  await page.clock.runFor('00:30');
+  const aviso = barra.getByRole('alert');
+  await expect(aviso).toContainText('15 minutos: medir a glicemia novamente');
+  await expect(aviso).toContainText('Abaixo de 70 mg/dL: repetir os 15 g de carboidrato');
+  await expect(aviso).toContainText('70 mg/dL ou mais: fazer um lanche ou antecipar a próxima refeição');
+  expect(await alvosPequenos(barra)).toEqual([]);
+  const axe = await new AxeBuilder({ page }).include('app-regra-dos-15-barra').analyze();
+  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+
+  await aviso.getByRole('button', { name: 'Contar mais 15 minutos' }).click();
+  await expect(barra).toContainText('15:00');
+  await barra.getByRole('button', { name: 'Cancelar a contagem de 15 minutos' }).click();
+  await expect(barra).toHaveCount(0);
+});
+
+test.describe('a busca encontra as ferramentas e abre cada uma onde ela está', () => {
+  const casos: [string, RegExp, (page: Page) => Locator][] = [
+    [
+      'grau de risco',
+      /Classificar o grau de risco/,
+      (page) => page.getByRole('dialog', { name: 'Classificar o grau de risco' }),
+    ],
+    [
+      'interpretar exames',
+      /Interpretar resultados de glicemia/,
+      (page) => page.getByRole('dialog', { name: 'Interpretar resultados de glicemia' }),
+    ],
+    [
+      'TOTG',
+      /Interpretar resultados de glicemia/,
+      (page) => page.getByRole('dialog', { name: 'Interpretar resultados de glicemia' }),
+    ],
+    ['regra dos 15', /Regra dos 15/, (page) => page.getByRole('button', { name: 'Iniciar 15 minutos' })],
+  ];
+  for (const [q, titulo, destino] of casos) {
+    test(`"${q}"`, async ({ page }) => {
+      await openApp(page);
+      const campo = page.getByRole('searchbox', { name: 'Buscar no Docelume' });
+      await campo.click();
+      await campo.pressSequentially(q);
+      const resultado = page.locator('app-busca-resultados a.resultado').filter({ hasText: titulo }).first();
+      await expect(resultado).toBeVisible();
+      await resultado.click();
+      await expect(destino(page)).toBeVisible();
+    });
+  }
+});
