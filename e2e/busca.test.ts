@@ -73,13 +73,13 @@ const CASOS: { q: string; tela: string; chegada: (page: Page) => Locator[] }[] =
   },
   {
     q: 'HbA1c',
-    tela: 'VALORES GLICÊMICOS',
-    chegada: (p) => [p.locator('app-valores-glicemicos tr:focus').filter({ hasText: 'HbA1c' })],
+    tela: 'EXAMES',
+    chegada: (p) => [p.locator('app-exames tr:focus').filter({ hasText: 'HbA1c' })],
   },
   {
     q: 'hemoglobina glicada',
-    tela: 'VALORES GLICÊMICOS',
-    chegada: (p) => [p.locator('app-valores-glicemicos tr:focus').filter({ hasText: 'HbA1c' })],
+    tela: 'EXAMES',
+    chegada: (p) => [p.locator('app-exames tr:focus').filter({ hasText: 'HbA1c' })],
   },
 ];
 
@@ -180,7 +180,7 @@ test('a table row is found to the row and shown as text, whole, at 200 % text', 
 test('a film is found by its captions and its result opens the film', async ({ page }) => {
   for (const [q, tela, titulo] of [
     ['joelho', 'INSULINOTERAPIA', 'Como armazenar a Insulina'],
-    ['pressione', 'PREVENÇÃO TERCIÁRIA (Pé – Diabético)', 'Exame do Monofilamento'],
+    ['quinto', 'PREVENÇÃO TERCIÁRIA (Pé – Diabético)', 'Exame do Monofilamento'],
   ]) {
     await openApp(page, 'busca?q=' + q);
     await expect(page.locator('app-busca-resultados .grupo-titulo').first()).toHaveText(tela);

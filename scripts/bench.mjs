@@ -379,6 +379,52 @@ async function searchRun() {
   }
 }
 
+// The phrasings nurses type, each with the passage it must put first (also run by the end-to-end tests).
+const CONSULTAS = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../src/app/busca/busca.consultas.json', import.meta.url)), 'utf8'),
+).consultas;
+
+/**
+ * Types each phrasing of the query set in the built app and reads its first result: its screen (the
+ * link's path) and the start of its title. Not throttled: this measures what is found, not how fast.
+ */
+async function querySet() {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  try {
+    await page.goto(base + '#/busca?q=in');
+    const field = page.getByRole('searchbox', { name: 'Buscar no Docelume' });
+    await page.locator('app-busca-resultados a.resultado').first().waitFor();
+    let right = 0;
+    let none = 0;
+    const wrong = [];
+    for (const c of CONSULTAS) {
+      await field.fill('');
+      await field.pressSequentially(c.q);
+      // The results of the last letter are painted in the frame after it.
+      const first = await page.evaluate(
+        () =>
+          new Promise((ok) =>
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const a = document.querySelector('app-busca-resultados a.resultado');
+                ok(
+                  a && { href: a.getAttribute('href'), titulo: a.querySelector('.titulo')?.textContent?.trim() ?? '' },
+                );
+              }),
+            ),
+          ),
+      );
+      if (!first) none++;
+      else if (first.href === '#/' + c.tela && (!c.titulo || first.titulo.startsWith(c.titulo))) right++;
+      else wrong.push(`${c.q} → ${first.href} ${first.titulo}`);
+    }
+    return { total: CONSULTAS.length, right, none, wrong };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The search's own chunk (its results screen and index), raw and gzipped. */
 function searchChunk() {
   for (const f of readdirSync(dist)) {
@@ -488,11 +534,18 @@ try {
       `  median ${ms(median(keys)).trim()}, 95th ${ms(p95).trim()}, worst ${ms(sorted.at(-1)).trim()}; ` +
         `${under50} of ${keys.length} within 50 ms (16 ms = under 16)`,
     );
+    const set = await querySet();
+    const pct = (n) => `${((100 * n) / set.total).toFixed(1)} %`;
+    console.log(
+      `search query set (${set.total} phrasings, src/app/busca/busca.consultas.json): first result right ` +
+        `${set.right} (${pct(set.right)}, goal ≥ 95 %), no result ${set.none} (${pct(set.none)}, goal 0)`,
+    );
+    for (const w of set.wrong) console.log(`  wrong: ${w}`);
     const chunk = searchChunk();
     if (chunk)
       console.log(
         `  search chunk (results screen and index) ${chunk.f}: ${(chunk.raw / 1024).toFixed(1)} kB raw, ` +
-          `${(chunk.gz / 1024).toFixed(1)} kB gzipped (budget 80 kB)`,
+          `${(chunk.gz / 1024).toFixed(1)} kB gzipped (goal under 40 kB)`,
       );
   }
 } finally {

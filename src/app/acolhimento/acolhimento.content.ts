@@ -1,5 +1,5 @@
 import type { FontesDaTela } from '../shared/fontes';
-import { DesfechoChave, QuestaoChave } from './acolhimento.flow';
+import { DesfechoChave, GLICEMIA_HIPOGLICEMIA, GLICEMIA_MUITO_ELEVADA, QuestaoChave } from './acolhimento.flow';
 import { CAB_36, IWGDF_2019, MANUAL_PE_DIABETICO, SBD_2023 } from '../shared/guias';
 
 /** A phone number in the guidance, drawn as a link that dials it. */
@@ -36,13 +36,13 @@ export const ACOLHIMENTO_CONTENT: AcolhimentoContent = {
       'garganta) ou alteração do nível de consciência (sonolência, confusão, agitação, convulsão ou ausência ' +
       'de resposta)?',
     hipoglicemiaComGravidade:
-      'A pessoa está com hipoglicemia (glicemia capilar abaixo de 70 mg/dL ou sintomas como tremor, suor frio, ' +
-      'palpitação, fome intensa e visão turva) ou com glicemia muito elevada (glicemia capilar de 250 mg/dL ou ' +
+      `A pessoa está com hipoglicemia (glicemia capilar abaixo de ${GLICEMIA_HIPOGLICEMIA} mg/dL ou sintomas como tremor, suor frio, ` +
+      `palpitação, fome intensa e visão turva) ou com glicemia muito elevada (glicemia capilar de ${GLICEMIA_MUITO_ELEVADA} mg/dL ou ` +
       'mais) e, em qualquer dos dois casos, apresenta sinais de complicação grave, como vômitos, desidratação, ' +
       'dor abdominal, respiração rápida e profunda, hálito cetônico (cheiro de fruta), alteração do nível de ' +
       'consciência ou febre?',
     hiperglicemiaOuVomitos:
-      'A pessoa apresenta hiperglicemia sem outros sinais ou sintomas associados (glicemia capilar de 250 ' +
+      `A pessoa apresenta hiperglicemia sem outros sinais ou sintomas associados (glicemia capilar de ${GLICEMIA_MUITO_ELEVADA} ` +
       'mg/dL ou mais, sem os sinais de gravidade da questão anterior)? Apresenta vômitos ' +
       'persistentes? Responda “Sim” se ao menos uma das duas situações estiver presente.',
     problemaAgudo:

@@ -15,6 +15,11 @@ export type Pagina = (typeof PAGINAS)[number];
 
 export const PAGINA_INICIAL: Pagina = 'acolhimento_20';
 
+/** Capillary glycaemia (mg/dL) under which the questions speak of hypoglycaemia. */
+export const GLICEMIA_HIPOGLICEMIA = 70;
+/** Capillary glycaemia (mg/dL) from which they speak of a very high glycaemia (Ministry of Health care line). */
+export const GLICEMIA_MUITO_ELEVADA = 250;
+
 /** The screen's switching operations; each shows one sub-page. */
 export type Operacao =
   'sim_21' | 'nao_22' | 'sim_23' | 'nao_24' | 'sim_25' | 'nao_26' | 'sim_27' | 'nao_28' | 'retornarQuestaoInicial';

@@ -12,7 +12,8 @@ import {
 import type { ScreenHooks } from '../core/screen-hooks';
 import type { HomeTile } from '../home/home-tiles';
 import { indiceDaBusca } from './busca.carga';
-import { MINIMO, type Grupo, type Indice, type Resultado } from './busca.indice';
+import { MINIMO, type Achados, type Grupo, type Indice, type Resultado } from './busca.indice';
+import { MAX_BUSCA } from './busca.termos';
 import { PedacosDirective } from './busca.pedacos.directive';
 import { chegadaDaBusca } from './chegada';
 
@@ -47,10 +48,18 @@ export class BuscaResultadosComponent implements OnInit {
   private readonly maisPara = signal<string | null>(null);
   protected readonly mais = computed(() => this.maisPara() === this.busca());
 
-  readonly grupos = computed<Grupo[]>(() => {
+  private readonly achados = computed<Achados>(() => {
     const q = this.busca().trim();
     const i = this.indice();
-    return q && i ? i.buscar(q) : [];
+    return q && i ? i.buscar(q) : { grupos: [], parcial: false };
+  });
+  readonly grupos = computed<Grupo[]>(() => this.achados().grupos);
+  /** No passage holds every word: the best of those that hold some. */
+  protected readonly parcial = computed(() => this.achados().parcial);
+  /** The query as the page repeats it: a pasted page of text is not repeated whole. */
+  protected readonly lida = computed(() => {
+    const q = this.busca().trim();
+    return q.length > MAX_BUSCA ? q.slice(0, MAX_BUSCA) + '…' : q;
   });
   protected readonly mostrados = computed(() => (this.mais() ? this.grupos() : this.grupos().slice(0, GRUPOS_NA_TELA)));
   protected readonly haMais = computed(() => !this.mais() && this.grupos().length > GRUPOS_NA_TELA);
@@ -59,9 +68,10 @@ export class BuscaResultadosComponent implements OnInit {
   protected readonly contagem = computed(() => {
     if (this.busca().trim().length < MINIMO || !this.pronto()) return '';
     const g = this.grupos();
-    if (g.length === 0) return `Nenhum resultado para “${this.busca().trim()}”.`;
+    if (g.length === 0) return `Nenhum resultado para “${this.lida()}”.`;
     const n = g.reduce((s, x) => s + x.resultados.length, 0);
-    return `${plural(n, 'resultado', 'resultados')} em ${plural(g.length, 'tela', 'telas')}.`;
+    const parte = this.parcial() ? ' para parte das palavras' : '';
+    return `${plural(n, 'resultado', 'resultados')}${parte} em ${plural(g.length, 'tela', 'telas')}.`;
   });
 
   private readonly injector = inject(Injector);

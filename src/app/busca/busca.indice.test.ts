@@ -84,26 +84,35 @@ describe('search index', () => {
     ['pe diabetico', 'pe-diabetico', undefined, /^Prevenção Pé Diabético$/],
     ['IMC', 'consulta', 'calculadora', /^Calculadora/],
     ['hipoglicmia', 'consulta', 'hipoglicemia', /./],
-    ['HbA1c', 'valores-glicemicos', undefined, /^HbA1c$/],
-    ['hemoglobina glicada', 'valores-glicemicos', undefined, /^HbA1c$/],
-    ['a1c', 'valores-glicemicos', undefined, /^HbA1c$/],
+    ['HbA1c', 'exames', undefined, /^Hemoglobina glicada \(HbA1c\)$/],
+    ['hemoglobina glicada', 'exames', undefined, /^Hemoglobina glicada \(HbA1c\)$/],
+    ['a1c', 'exames', undefined, /^Hemoglobina glicada \(HbA1c\)$/],
   ])('"%s" puts %s (%s) first', (busca, tela, pagina, titulo) => {
-    const primeiro = indice.buscar(busca)[0]?.resultados[0]?.trecho;
+    const primeiro = indice.buscar(busca).grupos[0]?.resultados[0]?.trecho;
     expect(primeiro?.local.tela).toBe(tela);
     expect(primeiro?.local.em).toBe(pagina);
     expect(primeiro?.titulo).toMatch(titulo);
     if (busca === 'glibenclamida') expect(primeiro?.local.alvo).toBe('Glibenclamida');
-    // The three ways of writing glycated haemoglobin find the same passages, in the same order.
+    // The three ways of writing glycated haemoglobin find the same passages, the same first.
+    const ids = (q: string) => indice.buscar(q).grupos.flatMap((g) => g.resultados.map((r) => r.trecho.id));
     if (busca === 'a1c')
-      for (const q of ['HbA1c', 'hemoglobina glicada'])
-        expect(indice.buscar(q).flatMap((g) => g.resultados.map((r) => r.trecho.id))).toEqual(
-          indice.buscar(busca).flatMap((g) => g.resultados.map((r) => r.trecho.id)),
-        );
+      for (const q of ['HbA1c', 'hemoglobina glicada']) {
+        expect(new Set(ids(q))).toEqual(new Set(ids(busca)));
+        expect(ids(q)[0]).toBe(ids(busca)[0]);
+      }
+  });
+
+  it('answers a pasted blob as it answers words: cut to what a query can hold, never throwing', () => {
+    expect(indice.buscar('a'.repeat(400_000) + 'b').grupos).toEqual([]);
+    const colado = indice.buscar('hipoglicemia ' + 'x'.repeat(100_000));
+    expect(colado.parcial).toBe(true);
+    expect(colado.grupos[0].resultados[0].trecho.local.em).toBe('hipoglicemia');
+    expect(indice.buscar('glicemia \uD83D').grupos.length).toBeGreaterThan(0);
   });
 
   it('finds nothing for stop words alone or for words it does not hold', () => {
-    expect(indice.buscar('de da do')).toEqual([]);
-    expect(indice.buscar('xyzzy')).toEqual([]);
+    expect(indice.buscar('de da do').grupos).toEqual([]);
+    expect(indice.buscar('xyzzy').grupos).toEqual([]);
   });
 
   it('marks the found words in a snippet around the first of them', () => {

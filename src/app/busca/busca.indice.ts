@@ -1,6 +1,10 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
-import { PALAVRAS_VAZIAS, SINONIMOS, palavrasDaBusca, palavrasDoTexto, semAcentos, termo } from './busca.termos';
+import { ler } from './busca.leitura';
+import { nomeDaTela } from './busca.nomes';
+import { pesoDe, tipoDe } from './busca.ordem';
+import { MAX_BUSCA, palavrasDe as palavrasDoTexto, raiz, semAcentos, termosDoIndice } from './busca.termos';
 import type { Trecho } from './busca.trecho';
+import { trechosDoValor } from './busca.valores';
 
 /** A piece of a snippet: marked when it is a word the query found. */
 export interface Pedaco {
@@ -21,22 +25,36 @@ export interface Grupo {
   resultados: Resultado[];
 }
 
+/** What a query found: by screen, best first; `parcial` when no passage holds every word. */
+export interface Achados {
+  grupos: Grupo[];
+  parcial: boolean;
+}
+
 export interface Indice {
-  buscar(busca: string): Grupo[];
+  buscar(busca: string): Achados;
   readonly total: number;
+  /** Once every passage is in: what the first keystrokes need, worked out ahead. */
+  preparar(): void;
 }
 
 const RECORTE = 160;
 /** Letters typed before the first results. */
 export const MINIMO = 2;
+/** Index terms a word of one or two letters being typed stands for: the commonest that begin with it. */
+const PREFIXOS_CURTOS = 12;
+const NADA: Achados = { grupos: [], parcial: false };
 
 // Weights of the fields: a word in a section's title says more than one in its body.
 const PESOS = { titulo: 3, pagina: 1.5, tela: 1.5, texto: 1 };
+// The query's words in a row, as the passage writes them ("dias de doença"), say more than the words apart.
+const FRASE = 3;
 
 /** The search over every screen's passages, built at once (the tests' and the bench's way). */
 export function criarIndice(trechos: readonly Trecho[]): Indice {
   const { ms, indice } = montar(trechos);
   ms.addAll(trechos as Trecho[]);
+  indice.preparar();
   return indice;
 }
 
@@ -44,60 +62,130 @@ export function criarIndice(trechos: readonly Trecho[]): Indice {
 export async function criarIndiceAosPoucos(trechos: readonly Trecho[]): Promise<Indice> {
   const { ms, indice } = montar(trechos);
   await ms.addAllAsync(trechos as Trecho[], { chunkSize: 12 });
+  indice.preparar();
   return indice;
 }
 
 function montar(trechos: readonly Trecho[]): { ms: MiniSearch<Trecho>; indice: Indice } {
   const porId = new Map(trechos.map((t) => [t.id, t]));
-  const nomes = new Map(trechos.map((t) => [t.id, new Set(palavrasDoTexto(t.tela).map(termo))]));
-  // The query is read twice per keystroke (here and by the search): its abbreviations are replaced once.
-  let lida: { busca: string; palavras: string[] } = { busca: '', palavras: [] };
-  const palavras = (busca: string) =>
-    lida.busca === busca ? lida.palavras : (lida = { busca, palavras: palavrasDaBusca(busca) }).palavras;
+  const nomes = new Map(trechos.map((t) => [t.id, new Set(palavrasDoTexto(t.tela).map(raiz))]));
+  const pesos = new Map(trechos.map((t) => [t.id, pesoDe(t)]));
+  const noticias = new Set(trechos.filter((t) => tipoDe(t) === 'noticia').map((t) => t.id));
+  // How often each term occurs, for the words of one or two letters being typed.
+  const frequencia = new Map<string, number>();
+  let curtos: Map<string, readonly string[]> | null = null;
+  // Every prefix of one or two letters at once, in one pass over the terms.
+  const prefixosCurtos = () => {
+    const todos = new Map<string, [string, number][]>();
+    for (const par of frequencia)
+      for (const n of [1, 2])
+        if (par[0].length > n) {
+          const k = par[0].slice(0, n);
+          const lista = todos.get(k) ?? [];
+          lista.push(par);
+          todos.set(k, lista);
+        }
+    curtos = new Map(
+      [...todos].map(([k, l]) => [
+        k,
+        l
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, PREFIXOS_CURTOS)
+          .map(([t]) => t),
+      ]),
+    );
+  };
+  const prefixos = (inicio: string) => {
+    if (!curtos) prefixosCurtos();
+    return curtos!.get(inicio) ?? [];
+  };
+  // The passages' words as a phrase of the query reads them, folded and by their stems, once.
+  // Read as the passage is indexed, so no keystroke waits for it.
+  const lidos = new Map<number, { dobrado: string; raizes: string }>();
+  const lerTrecho = (t: Trecho) => {
+    const ps = palavrasDoTexto(`${t.titulo} ${t.texto}`);
+    lidos.set(t.id, { dobrado: ps.map(semAcentos).join(' '), raizes: ` ${ps.map(raiz).join(' ')} ` });
+  };
+  const lido = (id: number) => lidos.get(id)!;
   const ms = new MiniSearch<Trecho>({
     fields: ['titulo', 'pagina', 'tela', 'texto'],
     tokenize: palavrasDoTexto,
-    processTerm: termo,
+    extractField: (t, campo) => {
+      if (campo === 'texto') lerTrecho(t as Trecho);
+      return (t as unknown as Record<string, string>)[campo];
+    },
+    processTerm: (palavra) => {
+      const termos = termosDoIndice(palavra);
+      for (const t of termos ?? []) frequencia.set(t, (frequencia.get(t) ?? 0) + 1);
+      return termos;
+    },
     searchOptions: {
-      tokenize: palavras,
-      processTerm: termo,
+      // The query is read into terms beforehand (busca.leitura.ts).
+      tokenize: (t) => [t],
+      processTerm: (t) => t,
       boost: PESOS,
-      // The word being typed is a prefix; the words before it are whole.
-      prefix: (_t, i, termos) => i === termos.length - 1,
-      // One typo in words of five letters or more.
-      fuzzy: (t) => (t.length >= 5 ? 1 : false),
-      combineWith: 'AND',
       // A query naming a screen ("pé diabético") finds the screen's own start first.
-      // An information dialog explains a term; the guidance around it comes before it.
-      boostDocument: (id, t) => {
-        const trecho = porId.get(id);
-        if (trecho?.inicio && nomes.get(id)?.has(t)) return 2;
-        return trecho?.titulo.startsWith('Informação') ? 0.7 : 1;
-      },
+      boostDocument: (id: number, t) => (porId.get(id)?.inicio && nomes.get(id)?.has(t) ? 2 : 1) * pesos.get(id)!,
     },
   });
   const indice: Indice = {
     total: trechos.length,
-    buscar(busca: string): Grupo[] {
+    preparar: prefixosCurtos,
+    buscar(busca: string): Achados {
+      const q = busca.slice(0, MAX_BUSCA).trim();
       // One letter finds half the app: the results start at the second.
-      if (busca.trim().length < MINIMO || !palavras(busca).some((p) => termo(p))) return [];
-      return agrupar(ms.search(busca), porId);
+      if (q.length < MINIMO) return NADA;
+      let leitura = ler(q, prefixos);
+      if (!leitura.partes && !leitura.valor) return NADA;
+      let achados: SearchResult[] = leitura.partes ? ms.search(leitura.consulta(false)) : [];
+      let parcial = false;
+      if (!achados.length && leitura.longas) {
+        leitura = ler(q, prefixos, true);
+        achados = ms.search(leitura.consulta(false));
+      }
+      if (!achados.length && leitura.partes > 1) {
+        achados = ms.search(leitura.consulta(true));
+        parcial = achados.length > 0;
+      }
+      const noticia = (a: SearchResult) => noticias.has(a.id as number);
+      // The news only when the query asks for it, or when nothing of the care matches.
+      if (leitura.noticias) for (const a of achados) if (noticia(a)) a.score *= 6;
+      if (!leitura.noticias && achados.some((a) => !noticia(a))) achados = achados.filter((a) => !noticia(a));
+      for (const a of achados) {
+        const l = lido(a.id as number);
+        if (leitura.frase && l.dobrado.includes(leitura.frase)) a.score *= FRASE;
+        // A phrase of the synonym table, written in a row in any of its ways ("glicemia alta", "hiperglicemia").
+        for (const formas of leitura.frases) if (formas.some((f) => l.raizes.includes(f))) a.score *= FRASE;
+      }
+      achados.sort((a, b) => b.score - a.score);
+      if (leitura.valor) {
+        // The passages whose rule covers the value, first, in the rules' order.
+        const regra = trechosDoValor(leitura.valor.grandeza, leitura.valor.valor, trechos);
+        const ids = new Set(regra.map((t) => t.id));
+        const termos = new Map(achados.map((a) => [a.id as number, a.terms]));
+        achados = [
+          ...regra.map((t) => ({ id: t.id, terms: termos.get(t.id) ?? [] }) as unknown as SearchResult),
+          ...achados.filter((a) => !ids.has(a.id as number)),
+        ];
+        parcial = parcial && regra.length === 0;
+      }
+      return { grupos: agrupar(achados, porId), parcial };
     },
   };
   return { ms, indice };
 }
 
-function agrupar(achados: SearchResult[], porId: Map<number, Trecho>): Grupo[] {
+function agrupar(achados: readonly SearchResult[], porId: Map<number, Trecho>): Grupo[] {
   const grupos = new Map<string, Grupo>();
   for (const a of achados) {
     const trecho = porId.get(a.id as number)!;
     let g = grupos.get(trecho.local.tela);
-    if (!g) grupos.set(trecho.local.tela, (g = { tela: trecho.tela, resultados: [] }));
+    if (!g) grupos.set(trecho.local.tela, (g = { tela: nomeDaTela(trecho.local.tela), resultados: [] }));
     // The snippet is cut only for the results shown: a short query finds hundreds.
     let recorte: Pedaco[] | null = null;
     let titulo: Pedaco[] | null = null;
     let achadas: Set<string> | null = null;
-    const marcadas = () => (achadas ??= marcaveis(a.terms));
+    const marcadas = () => (achadas ??= new Set(a.terms));
     g.resultados.push({
       trecho,
       get titulo() {
@@ -109,16 +197,6 @@ function agrupar(achados: SearchResult[], porId: Map<number, Trecho>): Grupo[] {
     });
   }
   return [...grupos.values()];
-}
-
-/** The words to mark: those found, and every written form of an abbreviation found. */
-function marcaveis(termos: readonly string[]): Set<string> {
-  const s = new Set(termos);
-  for (const linha of SINONIMOS)
-    if (s.has(linha[0]))
-      for (const forma of linha)
-        for (const p of forma.split(' ')) if (p.length > 2 && !PALAVRAS_VAZIAS.has(p)) s.add(p);
-  return s;
 }
 
 /** About RECORTE characters of `texto` around its first found word, the found words marked. */
@@ -134,11 +212,12 @@ export function recortar(texto: string, achadas: ReadonlySet<string>): Pedaco[] 
   return pedacos;
 }
 
-/** A word of a passage: where it stands and how the index reads it. */
+/** A word of a passage: where it stands and how the index reads it (its stem, and whole). */
 interface Palavra {
   inicio: number;
   fim: number;
   termo: string;
+  raiz: string;
 }
 
 // The passages shown come back keystroke after keystroke: each is read into words once.
@@ -153,6 +232,7 @@ function palavrasDe(texto: string): readonly Palavra[] {
       inicio: m.index,
       fim: m.index + m[0].length,
       termo: junto ? dobrado.slice(m.index, m.index + m[0].length) : semAcentos(m[0]),
+      raiz: raiz(m[0].toLowerCase()),
     }));
     lidas.set(texto, ps);
   }
@@ -160,7 +240,7 @@ function palavrasDe(texto: string): readonly Palavra[] {
 }
 
 function primeiraMarcada(texto: string, achadas: ReadonlySet<string>): number {
-  for (const p of palavrasDe(texto)) if (achadas.has(p.termo)) return p.inicio;
+  for (const p of palavrasDe(texto)) if (achadas.has(p.termo) || achadas.has(p.raiz)) return p.inicio;
   return 0;
 }
 
@@ -177,8 +257,9 @@ function marcar(texto: string, achadas: ReadonlySet<string>, inicio: number, fim
     // A word cut by the snippet's edge counts by its part inside.
     const i = Math.max(p.inicio, inicio);
     const f = Math.min(p.fim, fim);
-    const visto = i === p.inicio && f === p.fim ? p.termo : semAcentos(texto.slice(i, f));
-    if (!achadas.has(visto)) continue;
+    const inteira = i === p.inicio && f === p.fim;
+    const visto = inteira ? p.termo : semAcentos(texto.slice(i, f));
+    if (!achadas.has(visto) && !(inteira && achadas.has(p.raiz))) continue;
     solto(i);
     pedacos.push({ texto: texto.slice(i, f), marca: true });
     pos = f;

@@ -1,6 +1,4 @@
-import { MENU } from '../menu';
-import { TILES } from '../home/home-tiles';
-import { ROUTE_PATHS, destino, type RoutePath } from '../route-paths';
+import { nomeDaTela } from './busca.nomes';
 import type { Trecho, TrechoDaTela } from './busca.trecho';
 
 type Passagens = () => Promise<{ trechos(): readonly TrechoDaTela[] }>;
@@ -24,15 +22,6 @@ const TELAS: readonly Passagens[] = [
   () => import('../referencia/referencia.busca'),
   () => import('../sobre/sobre.busca'),
 ];
-
-/** Screens that neither a tile nor the menu names. */
-const SEM_ENTRADA: Partial<Record<RoutePath, string>> = { [ROUTE_PATHS.diasDeDoenca]: 'Dias de doença' };
-
-/** The screen's name, as its tile reads, or its menu entry. */
-export function nomeDaTela(tela: RoutePath): string {
-  const d = destino(tela);
-  return (TILES.find((t) => t.destino === d) ?? MENU.find((m) => m.destino === d))?.rotulo ?? SEM_ENTRADA[tela] ?? tela;
-}
 
 /** Every passage of every screen, numbered, in the home's order of screens. */
 export async function todosOsTrechos(): Promise<Trecho[]> {

@@ -1,48 +1,57 @@
-import { palavrasDaBusca, palavrasDoTexto, termo } from './busca.termos';
+import { MEDICAMENTOS, REMISSOES, SINONIMOS } from './busca.sinonimos';
+import { MAX_PALAVRA, palavrasDe, raiz, termosDoIndice, vazia } from './busca.termos';
 
 describe('search terms', () => {
-  it.each<[string, string[]]>([
-    ['Pé Diabético', ['pe', 'diabetico']],
-    ['GLICEMIA', ['glicemia']],
-    ['hemoglobina glicada', ['hba1c']],
-    ['HbA1c', ['hba1c']],
-    ['A1c', ['hba1c']],
-    ['Hb1Ac', ['hba1c']],
-    ['diabetes mellitus tipo 2', ['dm2']],
-    ['DM 1', ['dm1']],
-    ['diabetes gestacional', ['dmg']],
-    ['Índice de Massa Corporal', ['imc']],
-    ['circunferência abdominal', ['ca']],
-    ['Hipertensão arterial sistêmica', ['has']],
-    ['insulina NPH', ['nph']],
-    ['Unidade Básica de Saúde', ['ubs']],
-    ['o pé do diabético', ['pe', 'diabetico']],
-    ['hipogl', ['hipogl']],
-  ])('the query "%s" looks for %j', (busca, termos) => {
-    expect(
-      palavrasDaBusca(busca)
-        .map(termo)
-        .filter((t) => t !== null),
-    ).toEqual(termos);
+  it.each<[string, string]>([
+    ['calçados', 'calçado'],
+    ['Calcado', 'calçados'],
+    ['infecção', 'infeccao'],
+    ['infecções', 'infeccoes'],
+    ['alimentação', 'alimentacao'],
+    ['alimentacao', 'alimentar'],
+    ['hipoglicemias', 'hipoglicemia'],
+    ['crianças', 'criança'],
+    ['idosos', 'idosa'],
+    ['glicêmico', 'glicemia'],
+    ['circunferência', 'circunferencia'],
+    ['orientações', 'orientacao'],
+  ])('"%s" and "%s" are read as one word', (a, b) => {
+    expect(raiz(palavrasDe(a)[0])).toBe(raiz(palavrasDe(b)[0]));
   });
 
-  it.each<[string, string[]]>([
-    ['Solicitar Hemoglobina Glicada (HbA1c)', ['hemoglobina', 'glicada', 'hba1c']],
-    ['circunferência abdominal (CA)', ['circunferencia', 'abdominal', 'ca']],
-    ['Diabetes mellitus tipo 2', ['diabetes', 'mellitus', 'tipo', '2', 'dm2', 'dm']],
-    ['Acione o SAMU', ['acione', 'samu']],
-  ])('the text "%s" is found by %j', (texto, termos) => {
-    const indexados = palavrasDoTexto(texto)
-      .map(termo)
-      .filter((t) => t !== null);
-    for (const t of termos) expect(indexados).toContain(t);
+  it('keeps numbers and abbreviations whole, and the word as typed beside its stem', () => {
+    expect(palavrasDe('HbA1c ≥ 6,5% no DM2').map(raiz)).toEqual(['hba1c', '6', '5', 'no', 'dm2']);
+    expect(termosDoIndice('calçados')).toEqual(['calc', 'calcados']);
+    expect(termosDoIndice('de')).toBeNull();
   });
 
-  it.each(['de', 'da', 'do', 'e', 'o', 'a', 'em', 'para', 'com', 'que'])('"%s" is a stop word', (p) => {
-    expect(termo(p)).toBeNull();
+  it.each(['de', 'da', 'do', 'e', 'o', 'a', 'em', 'para', 'com', 'que', 'não', 'nao', 'está', 'sobre'])(
+    '"%s" is a stop word',
+    (p) => expect(vazia(p)).toBe(true),
+  );
+
+  it.each(['pé', 'dm', 'ca', 'has', '2', 'hba1c'])('"%s" is kept', (p) => {
+    expect(vazia(p)).toBe(false);
   });
 
-  it.each(['pé', 'dm', 'ca', 'has', '2'])('"%s" is kept', (p) => {
-    expect(termo(p)).not.toBeNull();
+  it('cuts a pasted word to a length no word of the app reaches', () => {
+    const [p] = palavrasDe('a'.repeat(400_000) + ' pé');
+    expect(p.length).toBe(MAX_PALAVRA);
+    expect(raiz(p).length).toBeLessThanOrEqual(MAX_PALAVRA);
+  });
+});
+
+describe('search synonyms', () => {
+  const medicamentos = (forma: string) => MEDICAMENTOS.filter((m) => ` ${forma} `.includes(` ${m} `));
+
+  it('never hold two medicines on one line', () => {
+    const linhas = [...SINONIMOS, ...REMISSOES.map((r) => [...r.busca, ...r.acha])];
+    const juntos = linhas.map((l) => l.flatMap(medicamentos)).filter((ms) => new Set(ms).size > 1);
+    expect(juntos).toEqual([]);
+  });
+
+  it('write every form once', () => {
+    const formas = [...SINONIMOS.flat(), ...REMISSOES.flatMap((r) => r.busca)];
+    expect(formas.filter((f, i) => formas.indexOf(f) !== i)).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
 /**
- * How words are compared: case and accents ignored, Portuguese stop words
- * dropped, and the abbreviations nurses use read as the words they stand for.
- * Plain data and functions, shared by the index and its tests.
+ * How words are compared: case and accents ignored, Portuguese word forms read
+ * by their stem (Snowball), Portuguese stop words dropped. Plain functions,
+ * shared by the index, the reading of the query and their tests.
  */
+import { stemmer } from '@orama/stemmers/portuguese';
+import { stopwords } from '@orama/stopwords/portuguese';
 
 /** Lower case without accents: "Pé Diabético" gives "pe diabetico". */
 export function semAcentos(texto: string): string {
@@ -12,76 +14,77 @@ export function semAcentos(texto: string): string {
     .toLowerCase();
 }
 
-/** Words too common to tell two passages apart. */
+/** Longer than any word of the app ("contrarreferência", "hipoglicemiantes"): the rest of a pasted blob is cut. */
+export const MAX_PALAVRA = 30;
+/** A query longer than this is cut: no nurse types more, and a paste must answer within a frame. */
+export const MAX_BUSCA = 120;
+/** One typo is tolerated in words of ordinary length only: past it, typo matching costs without finding. */
+export const TYPO_DE = 5;
+export const TYPO_ATE = 20;
+/** From this length, two ("metfromina"). */
+export const TYPO_2 = 9;
+
+/** Words too common to tell two passages apart: Snowball's Portuguese list, and a few the app's texts repeat. */
 export const PALAVRAS_VAZIAS: ReadonlySet<string> = new Set(
-  (
-    'a o as os um uma uns umas de da do das dos e em no na nos nas ao aos pelo pela pelos pelas por para ' +
-    'com sem se que ou nem como mais mas ja ate sobre entre sua seu suas seus ele ela eles elas isso isto ' +
-    'esse essa este esta aquele aquela lhe lhes ser ter sao foi ha muito quando onde qual quais'
-  ).split(' '),
+  [...stopwords, 'ser', 'ter', 'sobre', 'onde', 'quais', 'faz', 'fazer'].map(semAcentos),
 );
 
-/**
- * Each row: the term the index keeps, then every way of writing it (already
- * without accents). A passage holding any of them is found by any of them.
- */
-export const SINONIMOS: readonly (readonly string[])[] = [
-  ['hba1c', 'a1c', 'hb1ac', 'hemoglobina glicada', 'hemoglobina glicosilada'],
-  ['dm1', 'dm 1', 'dm tipo 1', 'diabetes tipo 1', 'diabetes mellitus tipo 1'],
-  ['dm2', 'dm 2', 'dm tipo 2', 'diabetes tipo 2', 'diabetes mellitus tipo 2'],
-  ['dmg', 'diabetes gestacional', 'diabetes mellitus gestacional'],
-  ['dm', 'diabetes mellitus'],
-  ['has', 'hipertensao arterial sistemica', 'hipertensao arterial'],
-  ['imc', 'indice de massa corporal'],
-  ['ca', 'circunferencia abdominal', 'circunferencia da cintura'],
-  ['sglt2', 'sglt 2', 'isglt2', 'dapagliflozina', 'empagliflozina'],
-  ['nph', 'insulina humana nph', 'insulina nph', 'isofana'],
-  ['ubs', 'unidade basica de saude', 'unidades basicas de saude'],
-  ['samu', 'servico de atendimento movel de urgencia'],
+/** The words of a text, lower case, accents kept (the stemmer reads them), each cut to MAX_PALAVRA. */
+export function palavrasDe(texto: string): string[] {
+  return (texto.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []).map((p) => p.slice(0, MAX_PALAVRA));
+}
+
+// Typed without accents, a word's ending is read as it is written with them, so "alimentacao" and
+// "alimentação" share the stem of "alimentar"; letter endings that have one written form only.
+const ACENTOS_DO_FIM: readonly [RegExp, string][] = [
+  [/cao$/, 'ção'],
+  [/coes$/, 'ções'],
+  [/([^aeiou])ao$/, '$1ão'],
+  [/([^aeiou])oes$/, '$1ões'],
+  [/encia(s?)$/, 'ência$1'],
+  [/ancia(s?)$/, 'ância$1'],
+  [/ari([ao]s?)$/, 'ári$1'],
 ];
 
-// Longest forms first, so "diabetes mellitus tipo 2" is read before "diabetes mellitus".
-const FORMAS = SINONIMOS.flatMap((linha) => linha.map((forma) => ({ forma, termo: linha[0] })))
-  .sort((a, b) => b.forma.length - a.forma.length)
-  .map(({ forma, termo }) => ({ termo, re: new RegExp(`(^| )${forma}(?= |$)`, 'g') }));
-
-/** The words of a text, lower case, without accents or punctuation. */
-function palavras(texto: string): string {
-  return (
-    ' ' +
-    semAcentos(texto)
-      .replace(/[^a-z0-9]+/g, ' ')
-      .trim() +
-    ' '
-  );
-}
-
-/** Index side: the text's words, each abbreviation's term added after every form of it. */
-export function palavrasDoTexto(texto: string): string[] {
-  const t = palavras(texto);
-  const extras: string[] = [];
-  for (const { termo, re } of FORMAS) {
-    re.lastIndex = 0;
-    if (re.test(t)) extras.push(termo);
-  }
-  return [...t.trim().split(' '), ...extras].filter(Boolean);
-}
-
-/** Query side: every form of an abbreviation becomes its one term. */
-export function palavrasDaBusca(busca: string): string[] {
-  let t = palavras(busca);
-  for (const { termo, re } of FORMAS) t = t.replace(re, `$1${termo}`);
-  return t.trim().split(' ').filter(Boolean);
-}
-
-/** Each word as the index keeps it; a stop word is dropped. */
-export function termo(palavra: string): string | null {
-  const t = semAcentos(palavra);
-  return t.length === 0 || PALAVRAS_VAZIAS.has(t) ? null : t;
-}
-
-/** The term that `palavra` (already a term) stands for, itself when it is no abbreviation's form. */
-export function termoDe(palavra: string): string {
-  for (const linha of SINONIMOS) if (linha.includes(palavra)) return linha[0];
+function comAcentos(palavra: string): string {
+  if (/[^a-z0-9]/.test(palavra)) return palavra;
+  for (const [re, por] of ACENTOS_DO_FIM) if (re.test(palavra)) return palavra.replace(re, por);
   return palavra;
+}
+
+// Words the stemmer would join to others of another meaning ("peso" to "pés").
+const INTEIRAS: ReadonlySet<string> = new Set(['peso', 'pesos']);
+
+// Stems are asked for again on every keystroke and passage: each word is stemmed once.
+const raizes = new Map<string, string>();
+
+/** The stem of a word (already lower case), without accents: "calçados" and "calcado" give "calc". */
+export function raiz(palavra: string): string {
+  let r = raizes.get(palavra);
+  if (r === undefined) {
+    // Numbers and abbreviations ("hba1c", "dm2") are kept whole.
+    r =
+      /\d/.test(palavra) || palavra.length < 4 || INTEIRAS.has(palavra)
+        ? semAcentos(palavra)
+        : semAcentos(stemmer(comAcentos(palavra)));
+    if (raizes.size > 20000) raizes.clear();
+    raizes.set(palavra, r);
+  }
+  return r;
+}
+
+/** A word that says nothing on its own. */
+export function vazia(palavra: string): boolean {
+  return PALAVRAS_VAZIAS.has(semAcentos(palavra));
+}
+
+/**
+ * Index side: each word is kept by its stem and, for the word being typed (a prefix of it), as written
+ * without accents; a stop word is dropped.
+ */
+export function termosDoIndice(palavra: string): string[] | null {
+  if (vazia(palavra)) return null;
+  const r = raiz(palavra);
+  const inteira = semAcentos(palavra);
+  return r === inteira ? [r] : [r, inteira];
 }

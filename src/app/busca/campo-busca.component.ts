@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { HashNavigator } from '../core/hash-navigator';
 import { IconComponent } from '../shared/icon.component';
+import { textoBemFormado } from '../shared/texto-bem-formado';
 
 // Typing on the home moves to the results: the letters that follow go on in their field.
 let seguir = false;
@@ -48,7 +49,8 @@ export class CampoBuscaComponent implements AfterViewInit {
   protected buscar(q: string): void {
     // Until the results' field is drawn (its chunk may still be coming), the letters go on here.
     if (this.nav.path() !== 'busca') seguir = true;
-    void this.nav.enter('/busca' + (q ? '?q=' + encodeURIComponent(q) : ''));
+    // Half of a pasted emoji would stop the address from following the field.
+    void this.nav.enter('/busca' + (q ? '?q=' + encodeURIComponent(textoBemFormado(q)) : ''));
   }
 
   protected preparar(): void {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { textoBemFormado } from '../texto-bem-formado';
 
 export interface EmailDraft {
   to: string[];
@@ -35,11 +36,6 @@ const ENTIDADES: Readonly<Record<string, string>> = {
  */
 export function plainText(html: string): string {
   return html.replace(/<br>|&(amp|lt|gt|quot|#39);/g, (m) => ENTIDADES[m] ?? '\n');
-}
-
-/** Lone UTF-16 surrogates (damaged or half-pasted text) cannot be encoded: each becomes U+FFFD. */
-export function textoBemFormado(texto: string): string {
-  return texto.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
 }
 
 export function mailtoUrl(draft: EmailDraft): string {

@@ -1,0 +1,164 @@
+/**
+ * A query with a value ("glicemia 320", "HbA1c 8", "IMC 32") puts first the passages whose rule covers
+ * it. The cut-offs are the screens' own: their flows, tables and bands, imported, never copied here.
+ */
+import { ACOLHIMENTO_CONTENT } from '../acolhimento/acolhimento.content';
+import { GLICEMIA_HIPOGLICEMIA, GLICEMIA_MUITO_ELEVADA } from '../acolhimento/acolhimento.flow';
+import { FAIXAS_IMC } from '../consulta-enfermagem/imc-ca.table';
+import { TABELA_TIPO2_2020 } from '../definicao/definicao.tables';
+import type { TabelaDados } from '../shared/tabela-figura';
+import { TABELA_METAS_ADULTOS, TABELA_TIPO2_NOVO } from '../valores-glicemicos/valores-glicemicos.tables';
+import type { RoutePath } from '../route-paths';
+import { SINONIMOS } from './busca.sinonimos';
+import { palavrasDe, raiz } from './busca.termos';
+import type { Trecho } from './busca.trecho';
+
+export type Grandeza = 'glicemia' | 'hba1c' | 'imc';
+
+/** The stems that name each measure in a query, and the values it can have. */
+export const GRANDEZAS: Readonly<Record<Grandeza, { nomes: readonly string[]; de: number; ate: number }>> = {
+  glicemia: { nomes: ['glicemia', 'glicose', ...formasDe('glicemia capilar')], de: 10, ate: 1500 },
+  hba1c: { nomes: formasDe('hba1c'), de: 3, ate: 20 },
+  imc: { nomes: formasDe('imc'), de: 8, ate: 90 },
+};
+
+/** Every way the synonym table writes a measure. */
+function formasDe(primeira: string): readonly string[] {
+  return SINONIMOS.find((l) => l[0] === primeira) ?? [primeira];
+}
+
+type Faixa = (v: number) => boolean;
+type Alvo = (t: Trecho, valor: number) => boolean;
+
+/** One rule: a measure, the values it covers, and the passages that say what to do, best first. */
+export interface RegraDeValor {
+  grandeza: Grandeza;
+  cobre: Faixa;
+  trechos: readonly Alvo[];
+}
+
+const numero = (s: string) => Number(s.replace(',', '.'));
+
+/** A table cell's band: "< 100", "≥ 100 e < 126 (…)", "≥ 6,5%". */
+export function faixaDe(celula: string): Faixa {
+  const desde = /≥\s*(\d+(?:,\d+)?)/.exec(celula);
+  const abaixo = /<\s*(\d+(?:,\d+)?)/.exec(celula);
+  const de = desde ? numero(desde[1]) : -Infinity;
+  const ate = abaixo ? numero(abaixo[1]) : Infinity;
+  return (v) => v >= de && v < ate;
+}
+
+const em =
+  (tela: RoutePath, o: { titulo?: string | RegExp; em?: string; texto?: string } = {}): Alvo =>
+  (t) =>
+    t.local.tela === tela &&
+    (o.em === undefined || t.local.em === o.em) &&
+    (o.titulo === undefined || (typeof o.titulo === 'string' ? t.titulo === o.titulo : o.titulo.test(t.titulo))) &&
+    (o.texto === undefined || t.texto.includes(o.texto));
+
+/** A triage question's passage, by its own opening words. */
+const questao = (q: keyof typeof ACOLHIMENTO_CONTENT.questoes): Alvo =>
+  em('acolhimento', { texto: ACOLHIMENTO_CONTENT.questoes[q].slice(0, 60) });
+
+/** The rows of a table, each its own band of the column `coluna`, leading to the row's passage on `tela`. */
+function linhas(grandeza: Grandeza, tabela: TabelaDados, coluna: number, ...telas: RoutePath[]): RegraDeValor[] {
+  return tabela.linhas
+    .filter((l) => /\d/.test(l.valores[coluna] ?? ''))
+    .map((l) => ({
+      grandeza,
+      cobre: faixaDe(l.valores[coluna]),
+      trechos: telas.map((tela) => em(tela, { titulo: l.rotulo })),
+    }));
+}
+
+/** A flow's passages titled by their own band ("Hb1Ac ≥ 5,7% e < 6,5%"): those whose band holds the value. */
+const comFaixaNoTitulo =
+  (tela: RoutePath, titulo: RegExp): Alvo =>
+  (t, v) =>
+    t.local.tela === tela && titulo.test(t.titulo) && faixaDe(t.titulo)(v);
+
+// The target of most adults; the older people's, looser, are beside it in the same table.
+const META_HBA1C = TABELA_METAS_ADULTOS.linhas[0].valores[0];
+const hba1cAcima = (v: number) => !faixaDe(META_HBA1C)(v);
+const sempre = () => true;
+/** Glycaemia tables' rows, above the hypoglycaemia the triage and the consultation name. */
+const semHipoglicemia = (r: RegraDeValor): RegraDeValor => ({
+  ...r,
+  cobre: (v) => v >= GLICEMIA_HIPOGLICEMIA && r.cobre(v),
+});
+
+/** The rules, in order: the passages of every rule that covers a value come first, in this order. */
+export const REGRAS: readonly RegraDeValor[] = [
+  {
+    grandeza: 'glicemia',
+    cobre: (v) => v < GLICEMIA_HIPOGLICEMIA,
+    trechos: [em('consulta', { em: 'hipoglicemia' }), questao('hipoglicemiaComGravidade')],
+  },
+  {
+    grandeza: 'glicemia',
+    cobre: (v) => v >= GLICEMIA_MUITO_ELEVADA,
+    trechos: [
+      questao('hiperglicemiaOuVomitos'),
+      questao('hipoglicemiaComGravidade'),
+      em('ciap-cipesc', { texto: 'dias de doença' }),
+    ],
+  },
+  { grandeza: 'glicemia', cobre: sempre, trechos: [comFaixaNoTitulo('rastreamento', /^Glicemia de Jejum/)] },
+  ...linhas('glicemia', TABELA_TIPO2_NOVO, 0, 'valores-glicemicos').map(semHipoglicemia),
+  ...linhas('glicemia', TABELA_TIPO2_2020, 0, 'definicao').map(semHipoglicemia),
+  // Above the target: the targets by age and frailty, how often to measure, then the diagnosis.
+  {
+    grandeza: 'hba1c',
+    cobre: hba1cAcima,
+    trechos: [em('valores-glicemicos', { titulo: TABELA_METAS_ADULTOS.titulo }), em('exames', { titulo: /HbA1c/ })],
+  },
+  { grandeza: 'hba1c', cobre: sempre, trechos: [comFaixaNoTitulo('rastreamento', /^Hb1Ac/)] },
+  ...linhas('hba1c', TABELA_TIPO2_2020, 3, 'definicao'),
+  {
+    grandeza: 'imc',
+    cobre: sempre,
+    trechos: [em('consulta', { titulo: /^Calculadora/ })],
+  },
+  {
+    grandeza: 'imc',
+    cobre: (v) => v >= FAIXAS_IMC.find((f) => f.faixa === 'eutrofia')!.abaixoDe,
+    trechos: [em('ciap-cipesc', { titulo: 'Sobrepeso' })],
+  },
+];
+
+/** A value and what it measures, read from a query's words, or null. */
+export function valorDe(
+  palavras: readonly string[],
+  raizes: readonly string[],
+): { grandeza: Grandeza; valor: number; usadas: Set<number> } | null {
+  const juntas = ` ${raizes.join(' ')} `;
+  const g = (Object.keys(GRANDEZAS) as Grandeza[]).find((k) =>
+    GRANDEZAS[k].nomes.some((n) => juntas.includes(` ${palavrasDe(n).map(raiz).join(' ')} `)),
+  );
+  if (!g) return null;
+  for (let i = 0; i < palavras.length; i++) {
+    if (!/^\d+$/.test(palavras[i])) continue;
+    // A decimal comma splits the number in two words: "8,5" is "8" and "5".
+    const decimal = i + 1 < palavras.length && /^\d{1,2}$/.test(palavras[i + 1]) && g !== 'glicemia';
+    const valor = decimal ? numero(`${palavras[i]}.${palavras[i + 1]}`) : numero(palavras[i]);
+    const { de, ate } = GRANDEZAS[g];
+    if (valor < de || valor > ate) continue;
+    const usadas = new Set([i]);
+    if (decimal) usadas.add(i + 1);
+    // Units say nothing the measure has not said.
+    for (let j = 0; j < palavras.length; j++) if (UNIDADES.has(palavras[j])) usadas.add(j);
+    return { grandeza: g, valor, usadas };
+  }
+  return null;
+}
+
+const UNIDADES = new Set(['mg', 'dl', 'mgdl', 'kg', 'm2', 'm²']);
+
+/** The passages the value's rules lead to, in the rules' order. */
+export function trechosDoValor(grandeza: Grandeza, valor: number, trechos: readonly Trecho[]): Trecho[] {
+  const saida: Trecho[] = [];
+  for (const r of REGRAS)
+    if (r.grandeza === grandeza && r.cobre(valor))
+      for (const alvo of r.trechos) for (const t of trechos) if (alvo(t, valor) && !saida.includes(t)) saida.push(t);
+  return saida;
+}
