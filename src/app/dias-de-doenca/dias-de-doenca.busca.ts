@@ -7,8 +7,8 @@ import { DIAS_DE_DOENCA_CONTENT, FONTES } from './dias-de-doenca.content';
 export function trechos(): readonly TrechoDaTela[] {
   const c = new Coleta(ROUTE_PATHS.diasDeDoenca);
   const d = DIAS_DE_DOENCA_CONTENT;
-  c.inicio(d.titulo, [d.abertura], { tipo: 'conduta' });
-  for (const s of d.secoes) c.add(d.titulo, s.titulo, s.itens, { tipo: s.alerta ? 'alerta' : 'conduta' });
+  c.inicio(d.titulo, [d.abertura], { tipo: 'referencia' });
+  for (const s of d.secoes) c.add(d.titulo, s.titulo, s.itens, { tipo: 'referencia' });
   c.fontes(FONTES);
   return c.trechos;
 }

@@ -74,7 +74,7 @@ export const DIAS_DE_DOENCA_CONTENT: DiasDeDoencaContent = {
       alerta: true,
       itens: [
         'estiver muito sonolenta ou confusa, desmaiar ou tiver convulsão;',
-        'tiver falta de ar, respiração rápida e profunda, hálito com cheiro de fruta ou dor forte na barriga ' +
+        'tiver falta de ar, respiração rápida e profunda, hálito com cheiro de fruta ou dor abdominal forte ' +
           'com vômitos;',
         'estiver com hipoglicemia e não conseguir engolir: não dê nada pela boca.',
       ],
