@@ -130,7 +130,7 @@ test('the sick-day guidance is found by search and opens at its passage', async 
   await openApp(page);
   const campo = page.getByRole('searchbox', { name: 'Buscar no Docelume' });
   await campo.click();
-  await campo.pressSequentially('dias de doença');
+  await campo.pressSequentially('não consegue comer');
   const primeiro = page.locator('app-busca-resultados a.resultado').first();
   await expect(page.locator('app-busca-resultados .grupo-titulo').first()).toHaveText('Dias de doença');
   await primeiro.click();
