@@ -68,7 +68,7 @@ test.describe('films', () => {
       expect(r.oggMagic).toBe('OggS');
       expect(r.mp4).toMatchObject({ w: 640, h: 480 });
       expect(r.mp4.duration).toBeGreaterThan(50);
-      expect(r.mp4.duration).toBeLessThan(150);
+      expect(r.mp4.duration).toBeLessThan(200);
       if (r.ogg) expect(Math.abs(r.ogg.duration - r.mp4.duration)).toBeLessThan(1);
       expect(r.cues.length).toBeGreaterThan(5);
       expect(r.cues.join(' ')).toMatch(/[áâãéêíóôõúç]/); // accents survive
@@ -245,4 +245,39 @@ test.describe('the player', () => {
       )
       .toBeGreaterThan(5);
   });
+});
+
+test.describe('captions', () => {
+  test('a line never ends on an article or preposition, nor cuts a number from its unit', async () => {
+    const { legendar, faltas, quebraErrada } = await import('../media/legendas.mjs');
+    expect(quebraErrada('da', 'insulina')).toMatch(/depois de "da"/);
+    expect(quebraErrada('15', 'minutos')).toMatch(/entre "15" e "minutos"/);
+    expect(quebraErrada('15', 'e')).toBeNull();
+    expect(quebraErrada('açúcar,', 'de')).toBeNull();
+    // A long sentence, its words heard one every 0.3 s: lines start with their first word.
+    const frase =
+      'Abaixo de 70 mg/dL, trate a hipoglicemia com 15 g de açúcar: 150 mL de suco ou uma colher de sopa de açúcar.';
+    const inicios = frase.split(' ').map((_, i) => 10 + 0.3 * i);
+    const cues = legendar(frase, frase, inicios, 10, 10 + 0.3 * inicios.length);
+    expect(cues.length).toBeGreaterThan(1);
+    expect(cues.map((c: { text: string }) => c.text).join(' ')).toBe(frase);
+    expect(faltas(cues)).toEqual([]);
+    expect(faltas([{ ...cues[0], text: 'trate a' }, cues[1]])).toEqual([expect.stringMatching(/depois de "a"/)]);
+  });
+
+  for (const nome of ['monofilamento', 'insulina', 'dieta']) {
+    test(`"${nome}": the shipped captions follow the same rules`, async () => {
+      const { quebraErrada } = await import('../media/legendas.mjs');
+      const { readFileSync } = await import('node:fs');
+      const linhas = readFileSync(`src/assets/video/${nome}.vtt`, 'utf8')
+        .split('\n\n')
+        .slice(1)
+        .map((b) => b.split('\n').slice(2).join(' ').trim())
+        .filter(Boolean);
+      const erros = linhas
+        .slice(1)
+        .flatMap((l, i) => quebraErrada(linhas[i].split(' ').at(-1)!, l.split(' ')[0]) ?? []);
+      expect(erros).toEqual([]);
+    });
+  }
 });

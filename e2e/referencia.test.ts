@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openApp, pickMenu, scrollTop } from './app';
 
-test('from the menu, at the top: eighteen references with bold titles and plain addresses', async ({ page }) => {
+test('from the menu, at the top: every cited work, in ABNT order, with bold titles and plain addresses', async ({
+  page,
+}) => {
   await openApp(page, 'insulinoterapia');
   // Leave a long page scrolled down, then pick the menu entry.
   await page.getByRole('button', { name: 'Método e locais de aplicação', exact: true }).click();
@@ -15,13 +17,11 @@ test('from the menu, at the top: eighteen references with bold titles and plain 
   const tela = page.locator('app-referencia');
   await expect(tela.locator('h1')).toHaveText('REFERÊNCIAS');
   const itens = tela.locator('ul > li');
-  await expect(itens).toHaveCount(18);
+  await expect(itens).toHaveCount(37);
   const textos = await itens.allTextContents();
-  expect(textos.flatMap((t, i) => (t.startsWith('______.') ? [i + 1] : []))).toEqual([2, 3, 5, 6]);
-  expect(textos.flatMap((t, i) => (t.includes('Disponível em:') ? [i + 1] : []))).toEqual([15, 16, 17, 18]);
-  for (const [i, li] of (await itens.all()).entries()) {
-    await expect(li.locator('strong')).toHaveCount(i >= 3 && i <= 8 ? 1 : 0);
-  }
+  expect(textos[0]).toMatch(/^ALBUQUERQUE/);
+  expect(textos.at(-1)).toMatch(/^______\. Diabetes\. Genebra: WHO/);
+  for (const li of await itens.all()) await expect(li.locator('strong')).toHaveCount(1);
   expect(
     await tela
       .locator('strong')

@@ -61,7 +61,10 @@ test('a one-finger swipe on a table read as text scrolls the page; its picture, 
   await img.evaluate((i: HTMLImageElement) => i.decode());
   await expect.poll(() => img.evaluate((i) => (i as HTMLElement).style.transform)).not.toBe('');
   const foto = (await img.boundingBox())!;
-  const centro = { x: foto.x + foto.width / 2, y: foto.y + foto.height / 2 };
+  // Fingers go where the picture shows: a tall table's picture runs past the foot of the screen.
+  const alto = page.viewportSize()!.height;
+  const visivel = { topo: Math.max(foto.y, 0), pe: Math.min(foto.y + foto.height, alto) };
+  const centro = { x: foto.x + foto.width / 2, y: (visivel.topo + visivel.pe) / 2 };
   await expect
     .poll(async () => {
       await pinca(cdp, centro);

@@ -139,7 +139,8 @@ try {
       const colors = attr(text, 'data-colors', 'colors');
       const post = jpg
         ? ['-strip', '-sampling-factor', '4:2:0', '-quality', String(JPEG_QUALITY), '-interlace', 'Plane']
-        : ['-strip', ...(colors ? ['-colors', colors, ...WHITE] : []), '-define', 'png:compression-level=9'];
+        : // No dithering: it scatters specks of the nearest colours over flat fills.
+          ['-strip', ...(colors ? ['+dither', '-colors', colors, ...WHITE] : []), '-define', 'png:compression-level=9'];
       execFileSync(magick, [raw, ...post, (jpg ? 'jpg:' : 'png:') + tmp]);
       const px = Math.round(size.width * scale);
       const small = count ? `, smallest text ${smallest.toFixed(1)} px as shown` : '';

@@ -1,7 +1,8 @@
 // Builds the app's narrated films from their sources.
 //   media/src/video/NAME/film.mjs  ->  src/assets/video/NAME.MP4, NAME.ogg, NAME.vtt, NAME.jpg
-// A film source exports { titulo, slides: [{ quadro(t, d), falas: [frase, ...] }] }. quadro returns the
-// slide's HTML at t seconds into a slide that lasts d seconds: the drawings move because every frame is
+// A film source exports { titulo, slides: [{ quadro(t, d, inicios), falas: [frase, ...] }] }. quadro returns
+// the slide's HTML at t seconds into a slide that lasts d seconds, whose sentences start at the seconds
+// `inicios` (relative to the slide): the drawings move because every frame is
 // drawn anew. Each frase is one narrated sentence and one caption cue: a text, or { texto, fala } when
 // the voice needs a spelled-out form ("dez gramas" for "10 g"). A slide lasts as long as its narration
 // plus short pauses, so the captions follow the real speech.
@@ -10,6 +11,7 @@
 // faster than 145 words a minute, or more than 60 % of the film is a still picture.
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
   linkSync,
   mkdirSync,
@@ -25,10 +27,12 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
+import { faltas, legendar } from './legendas.mjs';
 
 const USAGE = `Usage: node media/film.mjs [NAME ...]
 Renders the films under media/src/video (all of them, or only those named) into src/assets/video.
 Needs Chromium, ffmpeg (libx264, libtheora, libvorbis), espeak-ng with its pt-br voice and the font Noto Sans.
+--legendas only speaks the narration and prints the caption lines with their times, checking them.
 FILM_SLIDES=DIR also saves one PNG per second of film there, to look at.`;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,13 +45,15 @@ export const H = 480;
 export const FAIXA_LEGENDA = 150;
 const FPS = 12;
 const FONT = 'Noto Sans';
-// A calm voice: espeak-ng's default is 175 words a minute.
-const VOICE = ['-v', 'pt-br', '-s', '160', '-p', '40', '-g', '3'];
+// A calm voice: espeak-ng's default is 175 words a minute. Spoken through espeak-ng's library
+// (media/palavras.py), which also reports where each word starts.
+const VOZ = { nome: 'pt-br', rate: 160, pitch: 40, gap: 3 };
 const LEAD = 0.5; // silence before the first sentence of a slide
 const GAP = 0.55; // between sentences
 const TAIL = 0.9; // after the last sentence, before the next slide
 const HOLD = 0.3; // a caption stays this long after its speech, when the next one lets it
 const MAX_BYTES = 2 * 1024 * 1024;
+let soLegendas = false;
 const MAX_POSTER = 60 * 1024;
 const MAX_WPM = 145;
 const MAX_STILL = 0.6;
@@ -91,15 +97,50 @@ function readWav(file) {
   throw new Error(`${file}: sem dados de áudio`);
 }
 
-/** Drops the silence espeak-ng leaves at both ends, keeping a few milliseconds. */
+const SILENCIO = 300; // a sample below this is silence
+
+/** Drops the silence espeak-ng leaves at both ends, keeping a few milliseconds; `inicio` is where it starts. */
 function trim(samples, rate) {
-  const limit = 300;
   const keep = Math.round(rate * 0.03);
   let a = 0;
   let b = samples.length - 1;
-  while (a < b && Math.abs(samples[a]) < limit) a++;
-  while (b > a && Math.abs(samples[b]) < limit) b--;
-  return samples.subarray(Math.max(0, a - keep), Math.min(samples.length, b + keep));
+  while (a < b && Math.abs(samples[a]) < SILENCIO) a++;
+  while (b > a && Math.abs(samples[b]) < SILENCIO) b--;
+  const inicio = Math.max(0, a - keep);
+  return { samples: samples.subarray(inicio, Math.min(samples.length, b + keep)), inicio };
+}
+
+/** Speaks every sentence at once through espeak-ng's library: each one's WAV and its word events. */
+function falar(frases, tmp) {
+  const pedido = { voz: VOZ, frases: frases.map((fala, k) => ({ fala, wav: join(tmp, `f${k}.wav`) })) };
+  const r = spawnSync('python3', [join(root, 'media/palavras.py')], {
+    input: JSON.stringify(pedido),
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (r.status !== 0) throw new Error(`media/palavras.py: ${r.stderr || r.error}`);
+  return JSON.parse(r.stdout).map((x, k) => ({ ...x, wav: pedido.frases[k].wav }));
+}
+
+/**
+ * The second each word of `fala` (split on spaces) is first heard, within the trimmed sound: the
+ * word's event from espeak-ng, moved on past any pause before the word (espeak-ng reports a word
+ * that follows a comma at the start of the pause).
+ */
+function iniciosDasPalavras(fala, palavras, samples, inicio, rate) {
+  const tokens = [...fala.matchAll(/\S+/g)].map((m) => [m.index, m.index + m[0].length]);
+  const amostras = tokens.map(([a, b]) => palavras.find((p) => p.de >= a && p.de < b)?.amostra);
+  // A word espeak-ng reported nothing for (a lone dash) starts where the next one does.
+  for (let k = amostras.length - 1; k >= 0; k--) amostras[k] ??= amostras[k + 1] ?? inicio + samples.length;
+  const limite = Math.round(rate * 0.6);
+  return amostras.map((amostra) => {
+    let i = Math.max(0, amostra - inicio);
+    const ate = Math.min(samples.length, i + limite);
+    let j = i;
+    while (j < ate && Math.abs(samples[j]) < SILENCIO) j++;
+    if (j < ate) i = j;
+    return i / rate;
+  });
 }
 
 function wavFile(samples, rate) {
@@ -128,46 +169,6 @@ function stamp(t) {
   const s = Math.floor((ms % 60000) / 1000);
   const pad = (n, w = 2) => String(n).padStart(w, '0');
   return `${pad(h)}:${pad(m)}:${pad(s)}.${pad(ms % 1000, 3)}`;
-}
-
-/**
- * Caption cues of one spoken sentence: a long one is cut after its punctuation
- * (or, failing that, between words near its middle) into cues of about one line
- * of the 320-px player, so a cue raised by the player's controls stays in the
- * clear band; each is timed by its share of the letters within the real duration.
- */
-function split(text, from, to, max = 42) {
-  let chunks = [];
-  // Cut after punctuation followed by a space, never inside a number such as 1,5.
-  for (const p of text.split(/(?<=[,:;.?!])\s+/)) {
-    const last = chunks.at(-1);
-    if (last !== undefined && (last + ' ' + p).length <= max) chunks[chunks.length - 1] = last + ' ' + p;
-    else chunks.push(p);
-  }
-  // A piece too short to stand alone joins its neighbour.
-  for (let k = 0; k < chunks.length && chunks.length > 1; k++) {
-    if (chunks[k].length >= 20) continue;
-    if (k === 0) chunks.splice(0, 2, chunks[0] + ' ' + chunks[1]);
-    else chunks.splice(k - 1, 2, chunks[k - 1] + ' ' + chunks[k]);
-    k--;
-  }
-  const halve = (c) => {
-    if (c.length <= max + 6) return [c];
-    const words = c.split(' ');
-    let a = '';
-    while (words.length && (a + ' ' + words[0]).length <= c.length / 2) a = (a + ' ' + words.shift()).trim();
-    return [...halve(a), ...halve(words.join(' '))];
-  };
-  chunks = chunks.flatMap(halve);
-  const letters = chunks.reduce((n, c) => n + c.length, 0);
-  const cues = [];
-  let t = from;
-  for (const [k, c] of chunks.entries()) {
-    const end = k === chunks.length - 1 ? to : t + ((to - from) * c.length) / letters;
-    cues.push({ from: t, to: end, fala: to, text: c });
-    t = end;
-  }
-  return cues;
 }
 
 const escapeVtt = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -222,7 +223,7 @@ export function master(raw, tmp, rate) {
   const voz = join(tmp, 'voz.wav');
   let gain = 6;
   let limit = -5;
-  for (let attempt = 0; attempt < 12; attempt++) {
+  for (let attempt = 0; attempt < 20; attempt++) {
     const chain =
       // espeak-ng's voice reaches 11 kHz; above 8 kHz it only feeds the encoders' overshoot.
       'lowpass=f=8000,lowpass=f=8000,' +
@@ -236,15 +237,16 @@ export function master(raw, tmp, rate) {
     const lufs = (m[0].lufs + m[1].lufs) / 2;
     const peak = Math.max(m[0].peak, m[1].peak);
     if (process.env.FILM_DEBUG) console.log({ gain, limit, m });
-    const near = m.every((x) => Math.abs(x.lufs - LUFS) <= 1);
-    if (peak <= MAX_TRUE_PEAK - 0.3 && near) return { aac, vorbis };
-    if (peak > MAX_TRUE_PEAK - 0.3) limit -= peak - MAX_TRUE_PEAK + 0.8;
+    // Some margin under the final checks (1.5 LU, -1 dBTP): Vorbis's peaks move from one encoding to the next.
+    const near = m.every((x) => Math.abs(x.lufs - LUFS) <= 1.2);
+    if (peak <= MAX_TRUE_PEAK - 0.2 && near) return { aac, vorbis };
+    if (peak > MAX_TRUE_PEAK - 0.2) limit -= peak - MAX_TRUE_PEAK + 0.6;
     else gain += LUFS - lufs;
   }
   throw new Error('o som não chegou a -16 LUFS com pico verdadeiro abaixo de -1 dBTP');
 }
 
-async function build(name, browser) {
+async function build(name, browser, dest) {
   const dir = join(sources, name);
   const film = (await import(pathToFileURL(join(dir, 'film.mjs')).href)).default;
   const tmp = mkdtempSync(join(tmpdir(), `film-${name}-`));
@@ -256,35 +258,52 @@ async function build(name, browser) {
     let rate = 0;
     let t = 0;
     const silence = (sec) => new Int16Array(Math.round(rate * sec));
+    const todas = film.slides.flatMap((slide) =>
+      slide.falas.map((f) => (typeof f === 'string' ? { texto: f, fala: f } : f)),
+    );
+    const faladas = falar(
+      todas.map((f) => f.fala),
+      tmp,
+    );
+    let n = 0;
     for (const [i, slide] of film.slides.entries()) {
       const start = t;
-      for (const [j, frase] of slide.falas.entries()) {
-        const texto = typeof frase === 'string' ? frase : frase.texto;
-        const fala = typeof frase === 'string' ? frase : frase.fala;
-        const wav = join(tmp, `f${i}_${j}.wav`);
-        execFileSync('espeak-ng', [...VOICE, '-w', wav, fala]);
+      const inicios = [];
+      for (const j of slide.falas.keys()) {
+        const { texto, fala } = todas[n];
+        const { wav, palavras } = faladas[n++];
         const sound = readWav(wav);
         if (!rate) rate = sound.rate;
         if (sound.rate !== rate) throw new Error(`${name}: taxa de amostragem inesperada`);
         const pause = silence(j === 0 ? LEAD : GAP);
         parts.push(pause);
         t += pause.length / rate;
-        const speech = trim(sound.samples, rate);
+        const { samples: speech, inicio } = trim(sound.samples, rate);
         const at = t;
+        inicios.push(at - start);
         parts.push(speech);
         t += speech.length / rate;
-        cues.push(...split(texto, at, t));
+        const palavrasEm = iniciosDasPalavras(fala, palavras, speech, inicio, rate).map((x) => at + x);
+        cues.push(...legendar(texto, fala, palavrasEm, at, t));
       }
       const tail = silence(TAIL + (slide.depois ?? 0));
       parts.push(tail);
       t += tail.length / rate;
-      slides.push({ start, duration: t - start, quadro: slide.quadro });
+      // A slide may time its drawing on its own sentences: quadro(t, d, inicios) gets when each starts.
+      slides.push({ start, duration: t - start, quadro: (x, d) => slide.quadro(x, d, inicios) });
     }
     const duration = t;
     // A caption holds a moment after its speech, never into the next one.
     for (const [k, c] of cues.entries()) {
       const next = cues[k + 1]?.from ?? duration;
       if (c.to === c.fala) c.to = Math.min(c.fala + HOLD, next, duration);
+    }
+
+    if (soLegendas) {
+      for (const c of cues) console.log(`${stamp(c.from)} --> ${stamp(c.to)}  ${c.text}`);
+      const erros = faltas(cues);
+      if (erros.length) throw new Error(`${name}:\n  ${erros.join('\n  ')}`);
+      return null;
     }
 
     const total = parts.reduce((n, p) => n + p.length, 0);
@@ -322,6 +341,7 @@ async function build(name, browser) {
         checked = s;
         await checkSlide(pg, `${name}: slide ${s + 1}`);
       }
+      if (html.includes('data-seta') && k % 3 === 0) await checkArrows(pg, `${name}: ${stamp(time)}`);
       await pg.screenshot({ path: png });
       last = html;
     }
@@ -360,8 +380,8 @@ async function build(name, browser) {
       '-metadata',
       `title=${film.titulo}`,
     ];
-    const mp4 = join(out, `${name}.MP4`);
-    const ogg = join(out, `${name}.ogg`);
+    const mp4 = join(dest, `${name}.MP4`);
+    const ogg = join(dest, `${name}.ogg`);
     // The lightest quality that fits: simple drawings need little.
     for (const crf of [27, 30, 33, 36]) {
       ffmpeg([
@@ -407,7 +427,7 @@ async function build(name, browser) {
       ]);
       if (statSync(ogg).size < MAX_BYTES * 0.92) break;
     }
-    const jpg = join(out, `${name}.jpg`);
+    const jpg = join(dest, `${name}.jpg`);
     ffmpeg(['-i', posterPng, '-q:v', '4', jpg]);
 
     const vtt = [
@@ -415,7 +435,7 @@ async function build(name, browser) {
       '',
       ...cues.map((c, k) => `${k + 1}\n${stamp(c.from)} --> ${stamp(c.to)}\n${escapeVtt(c.text)}\n`),
     ];
-    writeFileSync(join(out, `${name}.vtt`), vtt.join('\n') + '\n');
+    writeFileSync(join(dest, `${name}.vtt`), vtt.join('\n') + '\n');
 
     return measure(name, { mp4, ogg, jpg, cues, duration, slides });
   } finally {
@@ -448,6 +468,19 @@ async function checkSlide(pg, label) {
   if (problem) throw new Error(`${label}: ${problem}`);
 }
 
+/** A pointing arrow (data-seta) may never cover a label (data-rotulo). */
+async function checkArrows(pg, label) {
+  const problem = await pg.evaluate(() => {
+    const caixas = (sel) => [...document.querySelectorAll(sel)].map((e) => [e, e.getBoundingClientRect()]);
+    for (const [, a] of caixas('[data-seta]'))
+      for (const [e, r] of caixas('[data-rotulo]'))
+        if (a.left < r.right && r.left < a.right && a.top < r.bottom && r.top < a.bottom)
+          return `a seta cobre o rótulo "${e.textContent}"`;
+    return null;
+  });
+  if (problem) throw new Error(`${label}: ${problem}`);
+}
+
 function measure(name, { mp4, ogg, jpg, cues, duration, slides }) {
   const failures = [];
   const report = { name, duration: +duration.toFixed(1) };
@@ -470,6 +503,7 @@ function measure(name, { mp4, ogg, jpg, cues, duration, slides }) {
   for (const [k, c] of cues.entries()) {
     if (k && c.from < cues[k - 1].to - 0.001) failures.push(`legenda "${c.text}" começa antes de a anterior sair`);
   }
+  failures.push(...faltas(cues));
   const cueTime = cues.reduce((n, c) => n + (c.to - c.from), 0);
   report.wpm = +((cues.reduce((n, c) => n + words(c.text), 0) * 60) / cueTime).toFixed(1);
   if (report.wpm > MAX_WPM) failures.push(`narração a ${report.wpm} palavras por minuto`);
@@ -492,7 +526,8 @@ function fontCheck() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const args = process.argv.slice(2);
+  soLegendas = process.argv.includes('--legendas');
+  const args = process.argv.slice(2).filter((a) => a !== '--legendas');
   if (args.some((a) => a === '--help' || a === '-h')) {
     console.log(USAGE);
     process.exit(0);
@@ -505,14 +540,22 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   }
   const names = (args.length ? args : all).sort();
   fontCheck();
-  mkdirSync(out, { recursive: true });
+  // Everything is rendered into a staging folder first: src/assets/video changes only when every film passes.
+  const staging = mkdtempSync(join(tmpdir(), 'filmes-'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    for (const name of names) await build(name, browser);
+    for (const name of names) await build(name, browser, staging);
+    if (!soLegendas) {
+      mkdirSync(out, { recursive: true });
+      for (const f of readdirSync(staging)) copyFileSync(join(staging, f), join(out, f));
+      console.log(`${readdirSync(staging).length} arquivos gravados em src/assets/video`);
+    }
   } catch (e) {
     console.error(e.message);
+    console.error('Nada foi gravado em src/assets/video.');
     process.exitCode = 1;
   } finally {
     await browser.close();
+    rmSync(staging, { recursive: true, force: true });
   }
 }

@@ -130,4 +130,12 @@ describe('AcolhimentoComponent', () => {
       expect(el.querySelector(`#${id} .btn-chamada`)).toBeNull();
     }
   });
+
+  it('gives sugar-free fluids, not oral rehydration salts, for a high glycaemia without warning signs', () => {
+    const texto = textoDaOrientacao(ACOLHIMENTO_CONTENT.desfechos.atendimentoPrioritario);
+    expect(texto).toMatch(/água ou outros líquidos sem açúcar/);
+    expect(texto).toMatch(/evite o soro de reidratação oral, que contém glicose/);
+    expect(texto).toMatch(/diabetes tipo 1, pesquise cetonas/);
+    expect(el.querySelector('#acolhimento_25')!.textContent).toContain('líquidos sem açúcar');
+  });
 });

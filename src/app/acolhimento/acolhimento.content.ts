@@ -68,8 +68,10 @@ export const ACOLHIMENTO_CONTENT: AcolhimentoContent = {
     atendimentoPrioritario: {
       conduta: 'Atendimento prioritário: avaliação de enfermagem com início da hidratação oral.',
       orientacao: [
-        'Verifique sinais vitais, glicemia capilar e sinais de desidratação, e ofereça soro de reidratação oral ' +
-          'em pequenos volumes e com frequência, conforme a tolerância. Garanta a avaliação médica ainda no mesmo ' +
+        'Verifique sinais vitais, glicemia capilar e sinais de desidratação, e ofereça água ou outros líquidos sem ' +
+          'açúcar em pequenos volumes e com frequência, conforme a tolerância; evite o soro de reidratação oral, que ' +
+          'contém glicose. Na pessoa com diabetes tipo 1, pesquise cetonas no sangue ou na urina, quando houver o ' +
+          'material. Garanta a avaliação médica ainda no mesmo ' +
           'turno. Oriente a pessoa em uso de insulina a não suspendê-la por conta própria: a dose será revista na ' +
           'avaliação médica. Agende um retorno precoce para reavaliação e oriente a procurar a unidade ou o serviço ' +
           'de urgência imediatamente se os vômitos impedirem a ingestão de líquidos ou surgirem sonolência, ' +

@@ -33,7 +33,9 @@ describe('a query with a value', () => {
 
   it('reads a value only beside what it measures, and only when it can be one', () => {
     expect(primeiro('passo 10')?.titulo).toBe('Passo 10');
-    expect(primeiro('glicemia 5000')?.local.tela).not.toBe('acolhimento');
+    // No glycaemia reaches 5000: the number stays a word that matches nothing, and no value rule leads.
+    expect(indice.buscar('glicemia 5000').parcial).toBe(true);
+    expect(primeiro('glicemia 5000')?.titulo).not.toMatch(/^Questão 3/);
   });
 
   it.each<[string, number[], number[]]>([

@@ -1,7 +1,7 @@
 import { CIAP_CIPESC_CATALOGUE, InterventionItem, PracticeRow } from './ciap-cipesc.catalogue';
 import { PAGINAS_DE_TABELA } from './ciap-cipesc.pages';
 
-const PARTE = /\((Enfermeiro|Usuário|Usuários|Enfermeiro e Usuário)\)$/;
+const PARTE = /\((Enfermeiro|Usuário|Enfermeiro e Usuário)\)$/;
 
 /** Top-level items counted by the party that closes them; items with nested lines count apart. */
 function contarResponsaveis(itens: readonly InterventionItem[]): Record<string, number> {
@@ -19,7 +19,7 @@ const linha = (tabela: number, n: number): PracticeRow => CIAP_CIPESC_CATALOGUE[
 const ESPERADO: [number, number, string, number, Record<string, number>, boolean][] = [
   [0, 1, 'Sobrepeso', 12, { Enfermeiro: 8, Usuário: 4 }, false],
   [0, 2, 'Gestação / 2º trimestre normal', 1, { nenhum: 1 }, false],
-  [0, 3, 'Atividade física inadequada', 9, { Enfermeiro: 4, Usuário: 3, Usuários: 2 }, false],
+  [0, 3, 'Atividade física inadequada', 9, { Enfermeiro: 4, Usuário: 5 }, false],
   [0, 4, 'Tabagismo', 5, { Enfermeiro: 5 }, false],
   [0, 5, 'Uso de álcool e outras drogas', 11, { Enfermeiro: 10, Usuário: 1 }, false],
   [1, 1, 'Acuidade visual prejudicada', 3, { Enfermeiro: 3 }, false],

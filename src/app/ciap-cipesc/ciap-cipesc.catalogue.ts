@@ -1,7 +1,15 @@
 import type { FontesDaTela } from '../shared/fontes';
 import type { PaginaTabela } from './ciap-cipesc.pages';
 import { PAGINAS_DE_TABELA } from './ciap-cipesc.pages';
-import { ADA_2024, CAB_36, IWGDF_2019, MANUAL_PE_DIABETICO, SBD_2023 } from '../shared/guias';
+import {
+  ADA_2024,
+  CAB_36,
+  CIAP_2,
+  GUIA_ALIMENTAR_2014,
+  IWGDF_2019,
+  MANUAL_PE_DIABETICO,
+  SBD_2023,
+} from '../shared/guias';
 
 /**
  * One intervention: a line that, as a rule, ends with who carries it out in parentheses.
@@ -85,8 +93,8 @@ const RASTREAMENTO = tabela('rastreamento', [
       'Orientar que a falta de exercício físico é fator de risco para diabetes, hipertensão arterial, ' +
         'obesidade e doenças do coração (Enfermeiro)',
       'Praticar atividades em locais seguros, planos e bem iluminados, como praças, parques e academias da ' +
-        'saúde (Usuários)',
-      'Beber água antes, durante e depois do exercício (Usuários)',
+        'saúde (Usuário)',
+      'Beber água antes, durante e depois do exercício (Usuário)',
       'Usar roupas leves e calçados fechados e confortáveis, com meias de algodão, e olhar os pés depois da ' +
         'atividade (Usuário)',
       // Insulin and sulfonylureas can bring on hypoglycaemia during or after exercise (SBD; ADA).
@@ -385,10 +393,19 @@ export const FONTES: FontesDaTela = {
     SBD_2023,
     ADA_2024,
     IWGDF_2019,
+    GUIA_ALIMENTAR_2014,
+    CIAP_2,
     {
-      orgao: 'WONCA e Sociedade Brasileira de Medicina de Família e Comunidade (SBMFC)',
-      documento: 'Classificação Internacional de Atenção Primária, 2ª edição (CIAP-2)',
-      ano: '2009',
+      orgao: 'Associação Brasileira de Enfermagem, seção Paraná (ABEn-PR)',
+      documento:
+        'CIPESCANDO em Curitiba: construção e implementação da nomenclatura de diagnósticos e intervenções de ' +
+        'enfermagem na rede básica de saúde (org. L. M. Albuquerque e M. R. Cubas)',
+      ano: '2005',
+    },
+    {
+      orgao: 'Conselho Internacional de Enfermeiros (CIE)',
+      documento: 'Classificação Internacional para a Prática de Enfermagem CIPE®, versão 2017 (org. T. R. Garcia)',
+      ano: '2018',
     },
   ],
   revisadoEm: 'dezembro de 2026',

@@ -158,12 +158,13 @@ describe('ConsultaEnfermagemComponent', () => {
     expect([c.altura(), c.peso(), c.ca()]).toEqual([200, 73.9, 92.5]);
     el.querySelector<HTMLButtonElement>('form button[type="submit"]')!.click();
     await f.whenStable();
-    expect(show.mock.calls.at(-1)![3]).toBe('toast-info');
+    // Underweight with a waist above the high band: central fat, no "sem risco".
+    expect(show.mock.calls.at(-1)![3]).toBe('toast-error');
     const bloco = el.querySelector('.ultimo-resultado')!;
     expect(bloco.textContent).toContain(
       'IMC 18,4 kg/m² (baixo peso, abaixo de 18,5); circunferência abdominal 92,5 cm',
     );
-    expect(bloco.textContent).toContain('Paciente com baixo peso');
+    expect(bloco.textContent).toContain('Paciente com baixo peso e circunferência abdominal elevada');
     expect(bloco.textContent).not.toContain('Parabenizar');
 
     calc.limparDados();

@@ -34,11 +34,14 @@ describe('conteúdo da consulta de enfermagem', () => {
     expect(JSON.stringify(C.hipoglicemia[1])).toMatch(/1 mg; em crianças com menos de 25 kg, 0,5 mg/);
   });
 
-  it('pede o eletrocardiograma com a mesma regra da tela de exames: uma vez ao ano', async () => {
+  it('pede o eletrocardiograma e o EAS com as mesmas palavras da tela de exames', async () => {
     const { TABELA_EXAMES } = await import('../exames/exames.table');
     const ecg = TABELA_EXAMES.linhas.find((l) => l.rotulo === 'Eletrocardiograma')!;
-    expect(ecg.valores[0]).toMatch(/1 vez ao ano/);
-    expect(C.dialogos.exames).toMatch(/Uma vez ao ano, solicitar também [^.]*eletrocardiograma/);
+    expect(ecg.valores[0]).toBe('Na avaliação inicial e, depois, 1 vez ao ano');
+    expect(TABELA_EXAMES.linhas.map((l) => l.rotulo)).toContain('Exame de urina tipo 1 (EAS)');
+    expect(C.dialogos.exames).toMatch(
+      /Na avaliação inicial e, depois, 1 vez ao ano, solicitar também [^.]*exame de urina tipo 1 \(EAS\)[^.]*eletrocardiograma/,
+    );
   });
 
   it('abre as três figuras nos itens 4, 6 e 7 do exame físico', () => {

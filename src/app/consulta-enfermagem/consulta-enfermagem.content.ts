@@ -189,7 +189,7 @@ export const CONSULTA_CONTENT: ConsultaContent = {
           itens: [
             'Confirmar com a glicemia capilar, sem atrasar o tratamento; manter as vias aéreas livres, com a pessoa deitada de lado.',
             // Children: 10% glucose by weight and half the glucagon under 25 kg (ISPAD 2022; SBD).
-            'Em adultos, administrar 25 mL de glicose a 50% por via intravenosa; em crianças, glicose a 10%, 2 mL/kg (0,2 g/kg), nunca a 50%. Sem acesso venoso, aplicar glucagon por via subcutânea ou intramuscular: 1 mg, ou 0,5 mg em crianças com menos de 25 kg.',
+            'Conforme prescrição médica ou protocolo da unidade: em adultos, administrar 25 mL de glicose a 50% por via intravenosa; em crianças, glicose a 10%, 2 mL/kg (0,2 g/kg), nunca a 50%. Sem acesso venoso, aplicar glucagon por via subcutânea ou intramuscular: 1 mg, ou 0,5 mg em crianças com menos de 25 kg.',
             'Manter a veia com soro glicosado a 10% e repetir a glicemia capilar a cada 15 minutos, até a pessoa recuperar a consciência e a glicemia ficar acima de 70 mg/dL.',
             'Desperta e capaz de engolir, oferecer carboidrato pela boca e um lanche, e manter em observação enquanto durar a ação da insulina em uso.',
             'Quem usa sulfonilureia (glibenclamida, gliclazida) pode ter nova hipoglicemia: manter em observação por 48 a 72 horas, em serviço de urgência se preciso. Investigar a causa e rever o tratamento com a equipe.',
@@ -248,7 +248,7 @@ export const CONSULTA_CONTENT: ConsultaContent = {
     pulsos: {
       legenda: 'Locais para verificação dos pulsos',
       imagem: 'assets/img/Figura_1_0.jpg',
-      alt: 'Esquema do corpo humano de frente com os pontos de palpação dos pulsos carotídeo, braquial, radial, femoral e poplíteo, e detalhe do pé com os pulsos pedioso, no dorso do pé, e tibial posterior, atrás do tornozelo por dentro.',
+      alt: 'Esquema do corpo humano de frente com os pontos de palpação dos pulsos carotídeo (lado do pescoço), braquial (dobra do cotovelo), radial (punho, do lado do polegar) e femoral (virilha); as pernas vistas de costas, com o pulso poplíteo atrás do joelho; e o pé visto por dentro, com os pulsos pedioso, no dorso do pé entre o 1º e o 2º metatarsos, e tibial posterior, atrás do osso do tornozelo.',
       fonte:
         '**Fonte:** ilustração elaborada para o aplicativo, com base em publicações do Ministério da Saúde disponíveis na Biblioteca Virtual em Saúde (bvsms.saude.gov.br).',
     },
@@ -266,7 +266,7 @@ export const CONSULTA_CONTENT: ConsultaContent = {
       alt: 'Medida da pressão arterial em três posições. Deitada: braço apoiado ao lado do corpo, com o manguito na altura do coração. Sentada: costas apoiadas no encosto, pés no chão, pernas descruzadas, braço apoiado na mesa, com o manguito na altura do coração. Em pé: antebraço apoiado, com o manguito na altura do coração; medir após 1 a 3 minutos em pé. Queda de 20 mmHg ou mais na pressão sistólica, ou de 10 mmHg ou mais na diastólica, indica hipotensão postural (ortostática).',
     },
     exames:
-      'Solicitar glicemia de jejum e hemoglobina glicada (HbA1c) três meses após o início do tratamento, para avaliar a resposta a ele; depois, duas vezes ao ano quando a pessoa está na meta de controle (para a maioria dos adultos, HbA1c abaixo de 7%, meta individualizada pela equipe), e a cada três meses quando não está. Uma vez ao ano, solicitar também creatinina com a taxa de filtração glomerular estimada, albuminúria (albumina na urina), perfil lipídico e eletrocardiograma, e encaminhar para o exame de fundo de olho.',
+      'Solicitar glicemia de jejum e hemoglobina glicada (HbA1c) três meses após o início do tratamento, para avaliar a resposta a ele; depois, duas vezes ao ano quando a pessoa está na meta de controle (para a maioria dos adultos, HbA1c abaixo de 7%, meta individualizada pela equipe), e a cada três meses quando não está. Na avaliação inicial e, depois, 1 vez ao ano, solicitar também perfil lipídico, creatinina com a taxa de filtração glomerular estimada, exame de urina tipo 1 (EAS), albuminúria (no DM1, após 5 anos de doença) e eletrocardiograma, e encaminhar para o exame de fundo de olho.',
   },
 };
 

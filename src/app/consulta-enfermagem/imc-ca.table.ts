@@ -5,7 +5,7 @@ export const SEXOS: readonly Sexo[] = ['Masculino', 'Feminino'];
 
 export type FaixaImc = 'baixo-peso' | 'eutrofia' | 'sobrepeso' | 'obesidade';
 export type FaixaCa = 'baixa' | 'media' | 'alta';
-export type MensagemId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+export type MensagemId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 /**
  * Index bands in kg/m², each up to (not including) `abaixoDe`. Cut-offs of
@@ -37,10 +37,11 @@ type Celula = MensagemId | Readonly<Record<Sexo, MensagemId>>;
  * index and waist, after the WHO (2000) table of risk of type 2 diabetes and
  * cardiovascular disease by BMI and waist circumference. Under 18.5 the
  * person is underweight: nothing to congratulate, and in diabetes an
- * unintended weight loss calls for a look at control and nutrition.
+ * unintended weight loss calls for a look at control and nutrition; a high
+ * waist still shows central fat (OMS, 2000), so that cell says so.
  */
 export const GRADE_IMC_CA: Readonly<Record<FaixaImc, Readonly<Record<FaixaCa, Celula>>>> = {
-  'baixo-peso': { baixa: 8, media: 8, alta: 8 },
+  'baixo-peso': { baixa: 8, media: 8, alta: 9 },
   eutrofia: { baixa: 1, media: 1, alta: 2 },
   sobrepeso: { baixa: { Masculino: 5, Feminino: 6 }, media: 2, alta: 3 },
   obesidade: { baixa: 7, media: 3, alta: 4 },
@@ -88,6 +89,11 @@ export const MENSAGENS_IMC_CA: Readonly<Record<MensagemId, { kind: ToastKind; te
     kind: 'info',
     texto:
       'Paciente com baixo peso, sem risco cardiovascular adicional pela adiposidade. Na pessoa com diabetes, a perda de peso não intencional exige avaliação do controle glicêmico e do estado nutricional.',
+  },
+  9: {
+    kind: 'error',
+    texto:
+      'Paciente com baixo peso e circunferência abdominal elevada, sinal de gordura abdominal (central). O baixo peso precisa de avaliação: na pessoa com diabetes, a perda de peso não intencional exige avaliação do controle glicêmico e do estado nutricional. Realizar consulta para orientação de mudança de estilo de vida.',
   },
 };
 

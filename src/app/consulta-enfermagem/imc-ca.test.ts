@@ -15,9 +15,11 @@ describe('classificação por IMC e circunferência abdominal', () => {
   // 200 cm gives 4 m², so the weight is four times the index.
   it.each<[string, number, number, number, Sexo, MensagemId]>([
     ['abaixo de 18,5, cintura baixa', 200, 73.9, 70, M, 8],
-    ['abaixo de 18,5, cintura média', 200, 73.9, 98, F, 8],
-    ['abaixo de 18,5, cintura alta', 200, 73.9, 120, M, 8],
-    ['abaixo de 18,5, cintura alta (F)', 200, 73.9, 120, F, 8],
+    ['abaixo de 18,5, cintura média', 200, 73.9, 84, F, 8],
+    ['abaixo de 18,5, cintura alta', 200, 73.9, 120, M, 9],
+    ['abaixo de 18,5, cintura alta (F)', 200, 73.9, 120, F, 9],
+    ['abaixo de 18,5, CA 102', 200, 73.9, 102, M, 8],
+    ['abaixo de 18,5, CA 89 (F)', 200, 73.9, 89, F, 9],
     ['18,5 exato, CA 93', 200, 74, 93, M, 1],
     ['18,5 exato, CA 90', 200, 74, 90, M, 1],
     ['18,5 exato, CA 94', 200, 74, 94, M, 1],
@@ -63,21 +65,27 @@ describe('classificação por IMC e circunferência abdominal', () => {
 
   it('dá a cada mensagem o tipo de aviso do protocolo', () => {
     const tipos = Object.values(MENSAGENS_IMC_CA).map((m) => m.kind);
-    expect(tipos).toEqual(['success', 'error', 'error', 'error', 'info', 'info', 'info', 'info']);
+    expect(tipos).toEqual(['success', 'error', 'error', 'error', 'info', 'info', 'info', 'info', 'error']);
   });
 
-  it('não parabeniza quem está abaixo de 18,5: baixo peso, sem risco pela adiposidade, perda de peso a avaliar', () => {
-    for (const [peso, ca] of [
-      [73.9, 70],
-      [60, 98],
-      [-10, 120],
-    ]) {
+  it('não parabeniza quem está abaixo de 18,5: baixo peso a avaliar; cintura alta mostra gordura central', () => {
+    for (const [peso, ca, central] of [
+      [73.9, 70, false],
+      [60, 98, false],
+      [-10, 120, true],
+      [60, 103, true],
+    ] as const) {
       const r = classificar(calcularImc(200, peso), ca, M);
-      expect(r.kind).toBe('info');
       expect(r.texto).not.toMatch(/Parabenizar/);
       expect(r.texto).toMatch(/baixo peso/);
-      expect(r.texto).toMatch(/sem risco cardiovascular adicional pela adiposidade/);
       expect(r.texto).toMatch(/perda de peso não intencional.*controle glicêmico.*estado nutricional/);
+      if (central) {
+        expect(r.texto).toMatch(/circunferência abdominal elevada.*gordura abdominal \(central\)/);
+        expect(r.texto).not.toMatch(/sem risco/);
+      } else {
+        expect(r.kind).toBe('info');
+        expect(r.texto).toMatch(/sem risco cardiovascular adicional pela adiposidade/);
+      }
     }
   });
 

@@ -41,6 +41,13 @@ export const TABELA_TIPO2_2020: TabelaFigura = {
       valores: ['≥ 126 mg/dL', '≥ 200 mg/dL', '≥ 200 mg/dL com sintomas clássicos de hiperglicemia****', '≥ 6,5%'],
     },
   ],
-  notas: ['Sem sintomas clássicos, o diagnóstico de DM é confirmado por um segundo exame alterado.'],
+  // The marks' meanings travel with the picture, so a zoomed or shared copy keeps them.
+  notas: [
+    '* Jejum: sem ingestão calórica por, no mínimo, 8 horas.',
+    '** Também chamada glicemia de jejum alterada.',
+    '*** Também chamada tolerância diminuída à glicose.',
+    '**** Com sintomas clássicos, uma glicemia ao acaso ≥ 200 mg/dL dispensa a segunda medida.',
+    'Sem sintomas clássicos, o diagnóstico de DM é confirmado por um segundo exame alterado.',
+  ],
   fonte: 'Fonte: SBD, Diretrizes 2019-2020.',
 };

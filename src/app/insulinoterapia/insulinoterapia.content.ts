@@ -117,7 +117,7 @@ export const INSULINOTERAPIA_CONTENT: InsulinoterapiaContent = {
         },
         {
           texto:
-            'Fazer uma **prega na pele** com o polegar e o indicador e introduzir a agulha num **ângulo de 90 graus**.',
+            'Quando necessário (agulhas de 6 mm ou mais, crianças e pessoas magras), fazer uma **prega na pele** com o polegar e o indicador; introduzir a agulha num **ângulo de 90 graus**.',
         },
         {
           texto:
@@ -126,7 +126,7 @@ export const INSULINOTERAPIA_CONTENT: InsulinoterapiaContent = {
         { texto: '**Não é preciso aspirar** (puxar o êmbolo) depois de introduzir a agulha.' },
         {
           texto:
-            'Depois de injetar, manter a agulha na pele por **5 segundos** antes de retirá-la (com caneta, 10 segundos), para que toda a dose seja absorvida; só então soltar a prega.',
+            'Depois de injetar, manter a agulha na pele por **5 segundos** antes de retirá-la (com caneta, 10 segundos), para que toda a dose seja absorvida; só então soltar a prega. **Não massagear** o local depois da aplicação.',
         },
         {
           texto:
@@ -172,8 +172,8 @@ export const INSULINOTERAPIA_CONTENT: InsulinoterapiaContent = {
     alt:
       'Figura humana vista de frente e de costas com os locais de aplicação de insulina destacados: ' +
       '1, o abdome, a dois dedos de distância do umbigo; 2, a parte de trás dos braços, no terço médio, entre o ' +
-      'ombro e o cotovelo; 3, a frente e a lateral das coxas, um palmo abaixo da virilha e um palmo acima do ' +
-      'joelho; 4, o quadrante superior externo das nádegas.',
+      'ombro e o cotovelo; 3, a frente e a lateral das coxas, a uma mão de distância da virilha e do joelho; 4, ' +
+      'o quadrante superior externo das nádegas.',
     fonte:
       '**Fonte:** Ilustração elaborada para o aplicativo Docelume, com base em Brasil, Ministério da Saúde, ' +
       'Cadernos de Atenção Básica nº 36 (2013), e nas Diretrizes da Sociedade Brasileira de Diabetes 2019-2020.',

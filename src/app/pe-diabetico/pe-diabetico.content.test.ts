@@ -24,14 +24,20 @@ describe('diabetic foot texts', () => {
     expect(g[0].periodicidade[0]).toMatch(/^Anual/);
     expect(g[1].periodicidade[0]).toMatch(/^A cada 3 a 6 meses/);
     expect(g[2].periodicidade[0]).toMatch(/^A cada 2 a 3 meses/);
-    expect(g[2].periodicidade[1]).toMatch(/outro ponto de atenção/);
+    expect(g[2].periodicidade[1]).toMatch(/serviço de referência para o pé diabético/);
     expect(g[3].periodicidade[0]).toMatch(/^A cada 1 a 2 meses.*especialista/);
     for (const grau of Object.values(g)) expect(grau.recomendacoes).toHaveLength(2);
   });
 
   it('send pain at rest to an urgent vascular evaluation wherever it is named', () => {
-    const lugares = [C.comAlteracoes.encaminhamento, C.dialogos.classificacao, C.dialogos.graus[2].periodicidade[1]];
-    for (const texto of lugares) expect(texto).toMatch(/repouso.*urg[eê]n.*avaliação vascular no mesmo dia/s);
+    expect(C.comAlteracoes.encaminhamento).toMatch(/repouso.*urgente, para avaliação vascular no mesmo dia/s);
+    // Suspected ischaemia: one rule, in the same words, on the three pages that name it.
+    const regra =
+      /encaminhamento prioritário ao serviço de referência para o pé diabético.*com dor em repouso, úlcera ou gangrena, encaminhamento no mesmo dia\.$/s;
+    const lugares = [C.avaliacaoVascular.conclusao, C.dialogos.classificacao, C.dialogos.graus[2].periodicidade[1]];
+    for (const texto of lugares) expect(texto).toMatch(regra);
+    expect(new Set(lugares.map((t) => t.match(regra)![0])).size).toBe(1);
+    expect(JSON.stringify(C)).not.toMatch(/encaminhamento imediato|conforme o fluxo/);
     expect(JSON.stringify(C)).not.toMatch(
       /Considerar o encaminhamento|consulta médica quando houver[^.]*dor em repouso/,
     );

@@ -70,6 +70,12 @@ const ILUSTRACAO = 'Ilustração elaborada para o aplicativo Docelume';
 // Written from the Manual do pé diabético (MS, 2016), Caderno de Atenção Básica nº 36 (2013) and the
 // IWGDF practical guidelines on prevention. Grade criteria and follow-up intervals are the manual's
 // risk classification; the nurse picks the grade, nothing here computes it.
+// One rule wherever ischaemia is suspected (Manual do pé diabético, MS, 2016; IWGDF 2019).
+const ISQUEMIA =
+  'Isquemia suspeita ou confirmada (pulsos diminuídos ou ausentes, pé frio e pálido): encaminhamento ' +
+  'prioritário ao serviço de referência para o pé diabético, para avaliação vascular (como o índice ' +
+  'tornozelo-braquial); com dor em repouso, úlcera ou gangrena, encaminhamento no mesmo dia.';
+
 export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
   anamnese: {
     abertura: 'Identificar fatores de risco:',
@@ -184,15 +190,15 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
       imagem: 'assets/img/avaliacao_vascular.png',
       alt:
         'Duas cenas da palpação dos pulsos do pé, uma acima da outra. Em cima, as pontas dos dedos do examinador ' +
-        'sobre o dorso do pé, entre os tendões do hálux e do segundo dedo, onde se sente o pulso pedioso. Embaixo, ' +
+        'sobre o dorso do pé, entre o 1º e o 2º metatarsos, ao lado do tendão do hálux, onde se sente o pulso pedioso. ' +
+        'Embaixo, ' +
         'os dedos atrás do osso saliente do lado interno do tornozelo, onde se sente o pulso tibial posterior.',
       fonte: '**Fonte:** ' + ILUSTRACAO + ', com base em ' + MANUAL + '.',
     },
     conclusao:
       'Correlacione os pulsos com os achados da pele e das unhas: pé frio, pálido ao elevar a perna, pele fina e ' +
-      'brilhante, poucos pelos e unhas espessadas sugerem doença arterial. Quando houver suspeita de doença ' +
-      'vascular e os pulsos não forem palpáveis, encaminhe para avaliação vascular complementar, como o índice ' +
-      'tornozelo-braquial, conforme o fluxo da rede de atenção.',
+      'brilhante, poucos pelos e unhas espessadas sugerem doença arterial. ' +
+      ISQUEMIA,
   },
   // Infection or ischaemia: medical evaluation the same day; signs of a severe infection: emergency
   // (Manual do pé diabético, MS, 2016; IWGDF 2019).
@@ -238,9 +244,8 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
     ],
     classificacao:
       'A isquemia aumenta muito o risco de úlcera e de amputação; por isso, todos os pacientes devem ter as artérias ' +
-      'dos membros inferiores avaliadas. Em qualquer grau de risco, a isquemia confirmada ou suspeita exige o ' +
-      'encaminhamento imediato ao serviço de atenção secundária de referência para o pé diabético; com dor em ' +
-      'repouso, úlcera ou gangrena, o encaminhamento é urgente, para avaliação vascular no mesmo dia.',
+      'dos membros inferiores avaliadas. Em qualquer grau de risco: ' +
+      ISQUEMIA,
     graus: {
       0: {
         criterio: ['Sem perda da sensibilidade protetora (PSP).', 'Sem doença arterial periférica (DAP).'],
@@ -255,11 +260,7 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
       2: {
         criterio: ['Doença arterial periférica (DAP), com ou sem perda da sensibilidade protetora (PSP).'],
         recomendacoes: ['Considerar o uso de calçados adaptados.', 'Encaminhar para consulta médica.'],
-        periodicidade: [
-          'A cada 2 a 3 meses, com médico e/ou enfermeiros da Atenção Básica.',
-          'Encaminhar ao serviço de referência para o pé diabético (outro ponto de atenção da rede); com dor em ' +
-            'repouso, com urgência, para avaliação vascular no mesmo dia.',
-        ],
+        periodicidade: ['A cada 2 a 3 meses, com médico e/ou enfermeiros da Atenção Básica.', ISQUEMIA],
       },
       3: {
         criterio: ['História de úlcera e/ou amputação.'],
@@ -274,11 +275,11 @@ export const PE_DIABETICO_CONTENT: PeDiabeticoContent = {
       imagem: 'assets/img/deformidade.png',
       alt:
         'Três desenhos de pés com deformidades, na mesma escala, identificados pelas letras A, B e C. A: pé visto de ' +
-        'lado com os dedos em garra, dobrados para cima na base e para baixo na ponta, que toca o chão. B: pé visto ' +
-        'de lado com dedo em martelo, dobrado no meio e com a ponta apoiada à frente; ao lado, pé visto de cima com ' +
-        'joanete (hálux valgo): o hálux desviado em direção aos outros dedos e a saliência na base dele. C: pé visto ' +
-        'de lado sem o arco plantar, com a planta inteira apoiada no chão; uma linha tracejada mostra o arco de um ' +
-        'pé normal.',
+        'lado com os dedos em garra: a base do dedo levantada e o dedo dobrado nas duas articulações, com a ponta ' +
+        'voltada para baixo. B: pé visto de lado com dedo em martelo, dobrado só na articulação do meio, com a ponta ' +
+        'reta, apoiada no chão; ao lado, pé visto de cima com joanete (hálux valgo): o hálux desviado em direção aos ' +
+        'outros dedos e a saliência na base dele. C: pé visto pelo lado de dentro, sem o arco plantar, com a planta ' +
+        'inteira apoiada no chão; uma linha tracejada mostra o arco de um pé normal.',
       fonte: '**Fonte:** ' + ILUSTRACAO + '.',
       legenda: [
         '**A** – dedos em garra.',

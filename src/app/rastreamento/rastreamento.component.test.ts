@@ -320,6 +320,23 @@ describe('RastreamentoComponent corrected texts', () => {
     expect(botoes(visivel()).map((b) => b.textContent!.trim())).toContain('Solicitar Hemoglobina Glicada (HbA1c)');
   });
 
+  it('after a fasting glycaemia of 100 to 125, a normal HbA1c is still prediabetes: reassess in 1 year', async () => {
+    tela.estado.solicitarGlicemia(TITULO_SINTOMATICO);
+    await estavel();
+    const caixa = (titulo: string) =>
+      [...visivel().querySelectorAll('app-box')].find((b) => b.textContent!.trim().startsWith(titulo))!;
+    expect(caixa('Glicemia de Jejum < 100 mg/dL').textContent).toContain('Novo rastreamento a cada 3 anos');
+    botoes(caixa('Glicemia de Jejum entre 100 e 125 mg/dL'))
+      .find((b) => b.textContent!.includes('Solicitar Hemoglobina Glicada'))!
+      .click();
+    await estavel();
+    const normal = caixa('Hb1Ac < 5,7%').textContent!;
+    expect(normal).toMatch(/glicemia de jejum de 100 a 125 mg\/dL já indica pré-diabetes/);
+    expect(normal).toMatch(/mudança de estilo de vida/);
+    expect(normal).toContain('Reavaliação em 1 ano');
+    expect(normal).not.toContain('3 anos');
+  });
+
   it('keeps the testing criteria in mind after a low score, and screens every pregnant woman', async () => {
     tela.estado.mostrarAusenciaRisco();
     await estavel();

@@ -17,7 +17,7 @@ describe('screening content', () => {
     ['fasting glycaemia < 100', C.jejum.menor100, [0, 0]],
     ['HbA1c ≥ 6.5', C.hemoglobina.maior65, [0, 0, 0]],
     ['HbA1c 5.7 to 6.5', C.hemoglobina.entre57e65, [0, 0]],
-    ['HbA1c < 5.7', C.hemoglobina.menor57, [0, 0]],
+    ['HbA1c < 5.7', C.hemoglobina.menor57, [0, 0, 0]],
     ['whom to test', C.assintomatico.itens, [8, 0, 0, 0, 0]],
     ['absence of risk', C.ausencia, [0, 0]],
     ['gestational risk factors', C.gestante.fatores, [0, 0, 0, 0, 0, 0, 7, 6]],

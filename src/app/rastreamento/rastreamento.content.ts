@@ -1,6 +1,6 @@
 import type { FontesDaTela } from '../shared/fontes';
 import { ListItem } from '../shared/rich-text';
-import { ADA_2024, CAB_36, SBD_2023 } from '../shared/guias';
+import { ADA_2024, CAB_36, CIAP_2, SBD_2023 } from '../shared/guias';
 import { formatarDecimal as pct } from '../shared/decimal';
 import { CASUAL_DIABETES, GESTACAO as G, HBA1C, JEJUM, TOTG_2H } from './glicemia.table';
 
@@ -17,7 +17,11 @@ export interface GrupoResultado {
 }
 
 export interface RastreamentoContent {
-  readonly crianca: { readonly introducao: string; readonly fatores: readonly string[] };
+  readonly crianca: {
+    readonly introducao: string;
+    readonly fatores: readonly string[];
+    readonly repeticao: string;
+  };
   readonly sintomatico: {
     readonly classicos: readonly string[];
     readonly menosEspecificos: readonly ItemComInfo[];
@@ -92,6 +96,7 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
       'Síndrome dos ovários policísticos',
       'História materna de diabetes ou de diabetes gestacional durante a gestação da criança',
     ],
+    repeticao: 'Com resultado normal, repetir o rastreamento pelo menos a cada 3 anos.',
   },
   sintomatico: {
     classicos: [
@@ -167,7 +172,12 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
       'Consulta para mudança de estilo de vida: alimentação saudável, atividade física e perda de peso, se houver excesso',
       'Reavaliação em 1 ano',
     ],
-    menor57: [CONSULTA_HABITOS, 'Novo rastreamento a cada 3 anos'],
+    // Reached only from a fasting glycaemia of 100 to 125 mg/dL, which is itself prediabetes.
+    menor57: [
+      'A glicemia de jejum de 100 a 125 mg/dL já indica pré-diabetes (glicemia de jejum alterada), mesmo com HbA1c normal',
+      'Consulta para mudança de estilo de vida: alimentação saudável, atividade física e perda de peso, se houver excesso',
+      'Reavaliação em 1 ano',
+    ],
   },
   assintomatico: {
     introducao: 'Testar adultos sem sintomas nas situações abaixo:',
@@ -178,7 +188,7 @@ export const RASTREAMENTO_CONTENT: RastreamentoContent = {
           'um ou mais dos fatores de risco a seguir:',
         itens: [
           'Parente de primeiro grau com diabetes',
-          'Raça/etnia de maior risco: afrodescendentes, indígenas, pessoas de origem latina ou asiática',
+          'Raça/etnia de maior risco: afrodescendentes, indígenas ou pessoas de origem asiática',
           'História de doença cardiovascular',
           'Hipertensão arterial ou uso de anti-hipertensivos',
           'HDL-colesterol < 35 mg/dL e/ou triglicerídeos > 250 mg/dL',
@@ -314,6 +324,7 @@ export const FONTES: FontesDaTela = {
       documento: 'Teste de risco para diabetes tipo 2 (Bang e colaboradores, Annals of Internal Medicine)',
       ano: '2009',
     },
+    CIAP_2,
   ],
   notas: [
     'Interpretar resultados de glicemia: pontos de corte da Diretriz da SBD (2023) e dos Standards of Care da ADA ' +

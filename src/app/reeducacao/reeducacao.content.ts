@@ -1,6 +1,6 @@
 import type { FontesDaTela } from '../shared/fontes';
 import PASSOS from './passos.json';
-import { ADA_2024, CAB_36, SBD_2023 } from '../shared/guias';
+import { ADA_2024, CAB_36, GUIA_ALIMENTAR_2014, SBD_2023 } from '../shared/guias';
 
 export interface ReeducacaoContent {
   /** The ten steps, in order; `**term**` is set in bold. */
@@ -29,7 +29,7 @@ export const FONTES: FontesDaTela = {
   fontes: [
     CAB_36,
     { orgao: 'Ministério da Saúde', documento: 'Guia alimentar para a população brasileira', ano: '2006' },
-    { orgao: 'Ministério da Saúde', documento: 'Guia alimentar para a população brasileira, 2ª edição', ano: '2014' },
+    GUIA_ALIMENTAR_2014,
     SBD_2023,
     ADA_2024,
   ],

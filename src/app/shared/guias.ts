@@ -51,3 +51,15 @@ export const IWGDF_2019: Fonte = {
   documento: 'Diretrizes práticas de prevenção e tratamento do pé diabético',
   ano: '2019',
 };
+
+export const CIAP_2: Fonte = {
+  orgao: 'WONCA e Sociedade Brasileira de Medicina de Família e Comunidade (SBMFC)',
+  documento: 'Classificação Internacional de Atenção Primária, 2ª edição (CIAP-2)',
+  ano: '2009',
+};
+
+export const GUIA_ALIMENTAR_2014: Fonte = {
+  orgao: 'Ministério da Saúde',
+  documento: 'Guia alimentar para a população brasileira, 2ª edição',
+  ano: '2014',
+};

@@ -26,7 +26,7 @@ export const SOBRE_CONTENT: SobreContent = {
   apresentacao:
     'O Docelume é um aplicativo de consulta rápida e apoio à decisão para profissionais de enfermagem da ' +
     'Atenção Primária à Saúde que cuidam de pessoas com diabetes mellitus. Seu conteúdo segue as publicações ' +
-    'públicas do Ministério da Saúde, em especial o Caderno de Atenção Básica nº 36 (Estratégias para o cuidado ' +
+    'do Ministério da Saúde, em especial o Caderno de Atenção Básica nº 36 (Estratégias para o cuidado ' +
     'da pessoa com doença crônica: diabetes mellitus, 2013) e o Manual do pé diabético (2016), e as Diretrizes ' +
     'da Sociedade Brasileira de Diabetes. Seu objetivo é ajudar a equipe de enfermagem a rastrear o diabetes, ' +
     'acompanhar as pessoas que vivem com a doença e prevenir complicações, como o pé diabético, qualificando o ' +

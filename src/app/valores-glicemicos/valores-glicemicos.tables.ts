@@ -41,7 +41,13 @@ export const TABELA_TIPO2_NOVO: TabelaFigura = {
       valores: ['≥ 126', '≥ 200', '≥ 200 com sintomas clássicos***'],
     },
   ],
-  notas: ['Sem sintomas clássicos, o diagnóstico de DM é confirmado por um segundo exame alterado.'],
+  // The marks' meanings travel with the picture, so a zoomed or shared copy keeps them.
+  notas: [
+    '* Jejum: sem ingestão calórica por, no mínimo, 8 horas.',
+    '** Casual: a qualquer hora do dia, sem considerar o tempo desde a última refeição.',
+    '*** Sintomas clássicos: poliúria, polidipsia e polifagia, muitas vezes com perda de peso sem causa aparente.',
+    'Sem sintomas clássicos, o diagnóstico de DM é confirmado por um segundo exame alterado.',
+  ],
   fonte: 'Fonte: SBD, Diretrizes 2019-2020.',
 };
 

@@ -46,9 +46,40 @@ function prato(cx, cy, r, { foco = null, p = 1, t = 0, partes = ['veg', 'carbo',
   return `<circle cx="${cx}" cy="${cy}" r="${r + 14}" fill="#fff" stroke="#b0bec5" stroke-width="4"/>
 <circle cx="${cx}" cy="${cy}" r="${r}" fill="#f7f9fa" stroke="#cfd8dc" stroke-width="2"/>
 <g opacity="${opac('veg')}"><path d="${setor(cx, cy, r, 180, 180 + 180 * veg)}" fill="#c8e6c9"/>${pedacos.join('')}</g>
-<path d="${setor(cx, cy, r, 0, 90 * cheio('carbo'))}" fill="${CARBO}" opacity="${opac('carbo')}"/>
-<path d="${setor(cx, cy, r, 90, 90 + 90 * cheio('prot'))}" fill="${PROT}" opacity="${opac('prot')}"/>
+<g opacity="${opac('carbo')}"><path d="${setor(cx, cy, r, 0, 90 * cheio('carbo'))}" fill="#fffaf0"/>${arroz(cx, cy, r, cheio('carbo'))}</g>
+<g opacity="${opac('prot')}"><path d="${setor(cx, cy, r, 90, 90 + 90 * cheio('prot'))}" fill="#6d4c41"/>${feijaoECarne(cx, cy, r, cheio('prot'))}</g>
 <path d="M${cx} ${cy - r} V${cy + r} M${cx} ${cy} H${cx + r}" stroke="#fff" stroke-width="4"/>${foco ? garfo(cx, cy, r, foco, t) : ''}`;
+}
+
+/** Points of a quarter of the plate (qx, qy = ±1 for its side), from the middle out, to scatter food on. */
+function quarto(cx, cy, r, qx, qy, passo) {
+  const pts = [];
+  for (let y = passo / 2; y < r; y += passo)
+    for (let x = passo / 2; x < r; x += passo) if (x * x + y * y < (r * 0.88) ** 2) pts.push([cx + qx * x, cy + qy * y]);
+  return pts.sort((a, b) => Math.hypot(a[0] - cx, a[1] - cy) - Math.hypot(b[0] - cx, b[1] - cy));
+}
+
+/** White rice, grain by grain, in the upper right quarter. */
+function arroz(cx, cy, r, p) {
+  const pts = quarto(cx, cy, r, 1, -1, r * 0.09);
+  return pts
+    .slice(0, Math.round(pts.length * p))
+    .map(([x, y], i) => `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * 0.04)}" ry="${n(r * 0.02)}" transform="rotate(${(i * 47) % 180} ${n(x)} ${n(y)})" fill="#fff" stroke="#d7ccc8" stroke-width="1"/>`)
+    .join('');
+}
+
+/** Beans in their broth beside a piece of lean meat, in the lower right quarter. */
+function feijaoECarne(cx, cy, r, p) {
+  const pts = quarto(cx, cy, r, 1, 1, r * 0.1).filter(([x, y]) => y - cy > (x - cx) * 0.9);
+  const graos = pts
+    .slice(0, Math.round(pts.length * p))
+    .map(([x, y], i) => `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(r * 0.045)}" ry="${n(r * 0.03)}" transform="rotate(${(i * 61) % 180} ${n(x)} ${n(y)})" fill="#3e2723"/>`)
+    .join('');
+  const carne =
+    p > 0.5
+      ? `<path d="M${n(cx + r * 0.3)} ${n(cy + r * 0.1)} C${n(cx + r * 0.6)} ${n(cy + r * 0.02)} ${n(cx + r * 0.8)} ${n(cy + r * 0.18)} ${n(cx + r * 0.7)} ${n(cy + r * 0.36)} C${n(cx + r * 0.55)} ${n(cy + r * 0.46)} ${n(cx + r * 0.32)} ${n(cy + r * 0.34)} ${n(cx + r * 0.3)} ${n(cy + r * 0.1)} Z" fill="${PROT}" stroke="#5d3a28" stroke-width="2"/>`
+      : '';
+  return graos + carne;
 }
 
 /** A fork that circles the part of the plate being named. */
@@ -200,21 +231,32 @@ const CENAS = [
     [0, 1, 2, 3].map((i) => pessoa(310 + i * 70, 150, (i * Math.PI) / 2 + t * 0.0, 0.9 + 0.04 * onda(t + i * 0.5, 1.8))).join('') +
     texto(420, 270, '1 lata por mês', { size: 28, cor: COR.azul }) +
     texto(420, 304, 'para 4 pessoas', { size: 26, weight: 400 }),
-  // 10. Activity; snack before it on insulin or a sulfonylurea; under 70 mg/dL treat first and wait.
-  (t, d) => {
-    const parte = t < d * 0.42 ? 0 : t < d * 0.6 ? 1 : 2;
+  // 10. Activity; on insulin or a sulfonylurea the glycaemia measured before it decides: under about
+  // 90-100 mg/dL a carbohydrate snack first; under 70, treat with 15 g of sugar (150 mL of juice or a
+  // tablespoon of sugar), measure again in 15 minutes and put the activity off (ADA 2024; SBD 2023).
+  (t, d, inicios = [0, d * 0.2, d * 0.36, d * 0.53, d * 0.85]) => {
+    const [, mede, lanche, trata, reve] = inicios;
+    const parte = t < mede ? 0 : t < lanche ? 1 : t < trata ? 2 : t < reve ? 3 : 4;
     const andar = pessoa(60 + ((t * 60) % 260), 170, t * 5, 1.1);
-    const medidor = `<rect x="400" y="70" width="150" height="190" rx="20" fill="#37474f"/><rect x="416" y="94" width="118" height="70" rx="8" fill="#e0f2f1"/>
-${texto(475, 142, '&lt; 70', { size: 34, cor: COR.vermelho })}${texto(475, 196, 'mg/dL', { size: 26, cor: '#fff', weight: 400 })}`;
-    return (
-      (parte < 2 ? andar : pessoa(160, 170, 0, 1.1)) +
-      (parte === 1 ? `<g transform="translate(0 ${n(-8 * Math.abs(onda(t, 1)))})">${fruta(380, 230, 1)}</g>` + texto(380, 300, 'lanche antes', { size: 26, weight: 400 }) : '') +
-      (parte === 2
-        ? `<g opacity="${n(fase(t, d * 0.6, d * 0.6 + 0.6))}">${medidor}</g>` +
-          `<g transform="translate(0 ${n(-8 * Math.abs(onda(t, 1)))})">${copo(300, 190, '#ffb74d')}</g>` +
-          texto(475, 300, 'trate primeiro', { size: 26, cor: COR.vermelho })
-        : '')
-    );
+    const leitura = ['?', '?', '&lt; 100', '&lt; 70', '15 min'][parte];
+    const medidor = `<g opacity="${n(fase(t, mede, mede + 0.6))}"><rect x="400" y="60" width="150" height="170" rx="20" fill="#37474f"/>
+<rect x="416" y="82" width="118" height="70" rx="8" fill="#e0f2f1"/>
+${texto(475, 130, leitura, { size: 32, cor: parte >= 3 ? COR.vermelho : COR.azul })}${texto(475, 196, 'mg/dL', { size: 26, cor: '#fff', weight: 400, opacity: parte === 4 ? 0 : 1 })}</g>`;
+    const sobe = (svg) => `<g transform="translate(0 ${n(-8 * Math.abs(onda(t, 1)))})">${svg}</g>`;
+    const cena10 = [
+      andar,
+      andar,
+      pessoa(120, 170, 0, 1.1) + sobe(fruta(300, 200, 1)) + texto(300, 290, 'lanche antes', { size: 26, weight: 400 }),
+      pessoa(60, 170, 0, 1.1) +
+        sobe(copo(170, 190, '#ffb74d')) +
+        texto(170, 275, '150 mL', { size: 26 }) +
+        texto(240, 200, 'ou', { size: 26, weight: 400 }) +
+        colher(300, 190, -10) +
+        texto(320, 275, '1 colher', { size: 26 }) +
+        texto(250, 310, '15 g de açúcar', { size: 26, cor: COR.vermelho }),
+      pessoa(120, 170, 0, 1.1) + texto(300, 200, 'medir de novo', { size: 26, weight: 400 }) + texto(300, 290, 'e adiar a atividade', { size: 26, cor: COR.vermelho }),
+    ][parte];
+    return cena10 + (parte > 0 ? medidor : '');
   },
 ];
 
@@ -245,19 +287,21 @@ export default {
         return cena(
           prato(170, 160, 130, { foco, partes, p: { veg: v, carbo: c, prot: p }[foco], t }) +
             texto(350, 90, '½ verduras e legumes', { size: 26, anchor: 'start', cor: '#2e7d32', opacity: v }) +
-            texto(350, 170, '¼ carboidratos', { size: 26, anchor: 'start', cor: '#8d6e00', opacity: c }) +
-            texto(350, 250, '¼ proteínas', { size: 26, anchor: 'start', cor: PROT, opacity: p }),
+            texto(350, 160, '¼ carboidratos:', { size: 26, anchor: 'start', cor: '#8d6e00', opacity: c }) +
+            texto(350, 192, 'arroz', { size: 26, anchor: 'start', weight: 400, opacity: c }) +
+            texto(350, 250, '¼ proteínas:', { size: 26, anchor: 'start', cor: PROT, opacity: p }) +
+            texto(350, 282, 'feijão e carne', { size: 26, anchor: 'start', weight: 400, opacity: p }),
         );
       },
       falas: [
         'No almoço e no jantar, monte o prato: metade com verduras e legumes,',
-        'um quarto com carboidratos, como arroz ou mandioca,',
-        'e um quarto com proteínas, como carne magra, frango, peixe ou ovo.',
+        'um quarto com carboidratos, como o arroz, a mandioca ou a batata,',
+        'e um quarto com proteínas, como o feijão e a carne magra, o frango, o peixe ou o ovo.',
       ],
     },
     ...PASSOS.map((passo, i) => ({
       passo: i + 1,
-      quadro: (t, d) => cena(numero(i + 1) + CENAS[i](t, d)),
+      quadro: (t, d, inicios) => cena(numero(i + 1) + CENAS[i](t, d, inicios)),
       falas: passo.narracao,
     })),
     {

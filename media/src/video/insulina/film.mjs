@@ -1,10 +1,11 @@
 // Como armazenar a insulina: roteiro do filme "insulina", com o que a tela Insulinoterapia diz sobre
-// armazenamento, preparo, locais e rodízio. Caderno de Atenção Básica nº 36 (Ministério da Saúde, 2013);
+// armazenamento, preparo, locais, rodízio, a aplicação e o descarte. Caderno de Atenção Básica nº 36 (Ministério da Saúde, 2013);
 // Diretrizes da Sociedade Brasileira de Diabetes 2019–2020 (técnica de aplicação: braços atrás,
 // abdome a dois dedos do umbigo, coxas a uma mão da virilha e do joelho, quadrante superior externo
 // das nádegas; rodízio a 1,5 cm; o mesmo ponto só depois de 15 a 20 dias).
 import { COR, cena, creditos, fase, marca, mix, n, onda, proibido, texto } from '../desenho.mjs';
 import { MARCOS, corpo } from '../corpo.mjs';
+import { DESCARTE, MAOS_LIMPAS, PREGA_E_ANGULO, SEGURAR_E_RETIRAR } from './aplicacao.mjs';
 
 const LOCAL = '#1f78b4';
 
@@ -17,6 +18,15 @@ function frasco(x, y, { s = 1, giro = 0, leitosa = true, faixa = 0 } = {}) {
 <rect x="-22" y="-14" width="44" height="30" fill="#fff" stroke="#56707c" stroke-width="2"/>
 ${faixa ? `<rect x="${n(-22 + (faixa % 1) * 34)}" y="-14" width="10" height="30" fill="${COR.azul}" opacity=".8"/>` : ''}
 ${leitosa ? `<rect x="-19" y="18" width="38" height="15" rx="5" fill="#dfe6ea"/>` : ''}</g>`;
+}
+
+/** A felt-tip marker, its tip at (x, y). */
+function marcador(x, y, giro = 0) {
+  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(giro)})">
+<path d="M0 0 L6 -14 L-6 -14 Z" fill="${COR.azul}"/>
+<rect x="-9" y="-44" width="18" height="30" rx="3" fill="#eceff1" stroke="#37474f" stroke-width="2"/>
+<rect x="-11" y="-120" width="22" height="78" rx="6" fill="${COR.azul}" stroke="#08384d" stroke-width="2"/>
+<rect x="-11" y="-132" width="22" height="16" rx="4" fill="#08384d"/></g>`;
 }
 
 /** An insulin pen. */
@@ -78,25 +88,25 @@ export default {
     {
       quadro: (t) =>
         cena(
-          texto(320, 300, 'Como armazenar a insulina', { size: 34, cor: COR.azul }) +
-            `<g transform="translate(60 0) scale(0.8)">${geladeira(0, 0, { porta: 0.7 + 0.3 * onda(t, 3) })}</g>` +
+          texto(320, 300, 'Armazenar e aplicar a insulina', { size: 34, cor: COR.azul }) +
+            `<g transform="translate(60 12) scale(0.8)">${geladeira(0, 0, { porta: 0.7 + 0.3 * onda(t, 3) })}</g>` +
             frasco(400, 150, { s: 1.8, giro: 8 * onda(t, 2.4) }) +
             caneta(500, 210, -20 + 10 * onda(t, 3), 1.1),
         ),
-      falas: ['Como armazenar a insulina, prepará-la e escolher o local da aplicação.'],
+      falas: ['Como armazenar, preparar e aplicar a insulina, e escolher o local da aplicação.'],
     },
     {
       // A sealed vial goes into the fridge: middle or lower shelf, or the vegetable drawer.
       quadro: (t) => {
         const ciclo = t % 6;
-        const alvo = ciclo < 3 ? { x: 145, y: 208 } : { x: 145, y: 270 };
+        const alvo = ciclo < 3 ? { x: 145, y: 220 } : { x: 145, y: 282 };
         const c = ciclo % 3;
         const ida = fase(c, 0.2, 1.6);
         const fx = mix(460, alvo.x, ida);
         const fy = mix(120, alvo.y, ida) - 40 * Math.sin(Math.PI * ida);
         return cena(
-          geladeira(60, 0, { destaque: ciclo >= 3 ? 1 : 0 }) +
-            `<rect x="72" y="${ciclo < 3 ? 116 : 244}" width="146" height="${ciclo < 3 ? 108 : 44}" rx="6" fill="#a5d6a7" opacity="${n(0.2 + 0.8 * Math.abs(onda(t, 2.4)))}" stroke="${COR.verde}" stroke-width="4" stroke-dasharray="10 6"/>` +
+ geladeira(60, 14, { destaque: ciclo >= 3 ? 1 : 0 }) +
+            `<rect x="72" y="${ciclo < 3 ? 130 : 258}" width="146" height="${ciclo < 3 ? 108 : 44}" rx="6" fill="#a5d6a7" opacity="${n(0.2 + 0.8 * Math.abs(onda(t, 2.4)))}" stroke="${COR.verde}" stroke-width="4" stroke-dasharray="10 6"/>` +
             frasco(fx, fy, { s: 0.8 }) +
             termometro(450, 250, 0.3, '2 °C a 8 °C'),
         );
@@ -114,9 +124,9 @@ export default {
       quadro: (t) => {
         const porta = 0.35 + 0.65 * Math.abs(onda(t, 2.2));
         return cena(
-          geladeira(40, 0, { porta }) +
-            frasco(40 + 170 + 30 * porta, 140, { s: 0.6 }) +
-            proibido(40 + 170 + 30 * porta, 140, 42, fase(t, 0.5, 1.3)) +
+          geladeira(40, 14, { porta }) +
+            frasco(40 + 170 + 30 * porta, 154, { s: 0.6 }) +
+            proibido(40 + 170 + 30 * porta, 154, 42, fase(t, 0.5, 1.3)) +
             `<g transform="translate(470 150)"><g stroke="#4aa3d8" stroke-width="7" stroke-linecap="round">
 ${[0, 60, 120].map((a) => `<path d="M0 -52 L0 52" transform="rotate(${a + n(10 * onda(t, 4))})"/>`).join('')}</g></g>` +
             proibido(470, 150, 68, fase(t, 4.5, 5.3)),
@@ -128,20 +138,21 @@ ${[0, 60, 120].map((a) => `<path d="M0 -52 L0 52" transform="rotate(${a + n(10 *
       ],
     },
     {
-      // In use: room temperature, away from sun; the opening date written on the vial.
+      // In use: room temperature, away from sun; the opening date written on the vial with a marker.
       quadro: (t) => {
-        const escrita = fase(t % 3, 0.2, 2.2) * (1 - fase(t % 3, 2.5, 3));
-        const px = mix(330, 430, escrita);
+        const escrita = fase(t % 4, 0.3, 2.6) * (1 - fase(t % 4, 3.4, 4));
+        const px = mix(338, 424, escrita);
         const sol = `<g transform="translate(120 90) rotate(${n(t * 40)})"><circle r="30" fill="#f9a825"/>
 ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -40 L0 -56" transform="rotate(${a})" stroke="#f9a825" stroke-width="7" stroke-linecap="round"/>`).join('')}</g>`;
         return cena(
           sol +
             proibido(120, 90, 62, fase(t, 1, 1.8)) +
             termometro(110, 250, 0.45 + 0.25 * Math.abs(onda(t, 3)), '15 °C a 30 °C') +
-            frasco(380, 180, { s: 2.8, leitosa: true }) +
-            texto(380, 188, 'aberto em', { size: 26, weight: 400 }) +
-            `<path d="M330 210 L${n(px)} 210" stroke="${COR.azul}" stroke-width="4" stroke-linecap="round"/>` +
-            caneta(px + 40, 182, -50, 1) +
+            frasco(380, 190, { s: 2.8, leitosa: true }) +
+            texto(380, 178, 'aberto em', { size: 26, weight: 400 }) +
+            `<clipPath id="data"><rect x="330" y="186" width="${n(px - 330)}" height="40"/></clipPath>` +
+            `<g clip-path="url(#data)">${texto(380, 216, '12/05', { size: 30, cor: COR.azul })}</g>` +
+            marcador(px, 214, 25) +
             texto(562, 100, 'até', { size: 26, weight: 400 }) +
             texto(562, 140, '4 semanas', { size: 28, cor: COR.azul }),
         );
@@ -157,15 +168,18 @@ ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -40 L0 -56" trans
         },
       ],
     },
+    MAOS_LIMPAS,
     {
       // Rolling the NPH vial between the palms: the vial turns, it is never shaken.
-      quadro: (t) => {
-        const d = 70 * onda(t, 1.1);
-        const voltas = Math.floor(t / 1.1) + 1;
+      quadro: (t, dur) => {
+        // Twenty rolls in the time the slide lasts, counted as they happen.
+        const periodo = (dur - 1) / 20;
+        const d = 70 * onda(t, periodo);
+        const voltas = Math.min(20, Math.floor(t / periodo) + 1);
         return cena(
-          frasco(320 + d * 0.15, 150, { s: 1.2, giro: 90, faixa: t / 1.1 }) +
+          frasco(320 + d * 0.15, 150, { s: 1.2, giro: 90, faixa: t / periodo }) +
             maos(150, d) +
-            texto(320, 290, `${Math.min(voltas, 20)} de 20 vezes`, { size: 28, cor: COR.azul }) +
+            texto(320, 290, `${voltas} de 20 vezes`, { size: 28, cor: COR.azul }) +
             `<g transform="translate(560 150)">${marca(0, 0, false, fase(t, 6, 6.6), 26)}</g>` +
             texto(560, 200, 'agitar', { size: 26, weight: 400, opacity: fase(t, 6, 6.6) }),
         );
@@ -177,8 +191,10 @@ ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -40 L0 -56" trans
     },
     {
       // The four regions, named one after the other; the pen points at each.
-      quadro: (t, d) => {
-        const parte = Math.min(3, Math.floor((t / d) * 4.2));
+      quadro: (t, d, inicios = [0, d * 0.24, d * 0.48, d * 0.72]) => {
+        // The region being named is the one whose sentence has started.
+        const parte = Math.max(0, inicios.findLastIndex((x) => t >= x));
+        const desde = t - inicios[parte];
         const frente = { x: 200, y: 8, s: 0.93 };
         const costas = { x: 440, y: 8, s: 0.93, costas: true };
         const locais = (vista) =>
@@ -191,19 +207,22 @@ ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -40 L0 -56" trans
           [-26, 194, frente],
           [30, 146, costas],
         ].map(([x, y, v]) => [v.x + x * v.s, v.y + y * v.s])[parte];
-        // An arrow points at the region being named, nudging toward it.
+        // An arrow from outside the figure ends on the region being named, nudging into it; the
+        // labels sit above or below the arrows' paths.
         const lado = parte === 0 || parte === 3 ? 1 : -1;
-        const recuo = 12 + 16 * Math.abs(onda(t, 1.2));
-        const ax = alvo[0] + lado * (18 + recuo);
-        const seta = `<g transform="translate(${n(ax)} ${n(alvo[1])}) scale(${lado} 1)" fill="${COR.vermelho}">
-<rect x="20" y="-7" width="70" height="14" rx="4"/><path d="M0 0 L26 -20 L26 20 Z"/></g>`;
+        // The arrow comes in from outside as the region is named, then nudges it.
+        const recuo = 80 * (1 - fase(desde, 0, 0.8)) + 6 * Math.abs(onda(t, 1.2));
+        const ax = alvo[0] + lado * recuo;
+        const seta = `<g data-seta="" transform="translate(${n(ax)} ${n(alvo[1])}) scale(${lado} 1)" fill="${COR.vermelho}">
+<rect x="20" y="-6" width="56" height="12" rx="4"/><path d="M0 0 L24 -16 L24 16 Z"/></g>`;
+        const rotulo = (x, y, s, i) => texto(x, y, s, { size: 26, cor: parte === i ? LOCAL : COR.tinta }).replace('<text', '<text data-rotulo=""');
         return cena(
           corpo({ ...frente, locais: locais('frente') }) +
             corpo({ ...costas, locais: locais('costas') }) +
-            texto(80, 90, 'abdome', { size: 26, cor: parte === 1 ? LOCAL : COR.tinta }) +
-            texto(70, 246, 'coxas', { size: 26, cor: parte === 2 ? LOCAL : COR.tinta }) +
-            texto(570, 90, 'braços', { size: 26, cor: parte === 0 ? LOCAL : COR.tinta }) +
-            texto(570, 160, 'nádegas', { size: 26, cor: parte === 3 ? LOCAL : COR.tinta }) +
+            rotulo(80, 72, 'abdome', 1) +
+            rotulo(70, 246, 'coxas', 2) +
+            rotulo(575, 60, 'braços', 0) +
+            rotulo(575, 222, 'nádegas', 3) +
             texto(200, 322, 'frente', { size: 26, weight: 400 }) +
             texto(440, 322, 'costas', { size: 26, weight: 400 }) +
             seta,
@@ -217,27 +236,36 @@ ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -40 L0 -56" trans
       ],
     },
     {
-      // Rotation within the abdomen: each new point 1.5 cm from the last.
+      // Rotation within the abdomen: each new point 1.5 cm from the last, none within two fingers
+      // (about 3.5 cm) of the navel.
       quadro: (t) => {
         const passo = 28; // 1.5 cm in this close-up
+        const umbigo = [320, 190];
+        const anel = Math.round((3.5 / 1.5) * passo); // 65 px
         const pontos = [];
-        for (let r = 0; r < 3; r++) for (let c = 0; c < 8; c++) pontos.push([176 + c * passo + (c > 3 ? 60 : 0), 150 + r * passo]);
+        for (let r = 0; r < 6; r++)
+          for (let c = 0; c < 12; c++) {
+            const p = [166 + c * passo, 120 + r * passo];
+            if (Math.hypot(p[0] - umbigo[0], p[1] - umbigo[1]) > anel + 14) pontos.push(p);
+          }
         const feitos = Math.min(pontos.length, Math.floor(t / 0.7) + 1);
         const ultimo = pontos[feitos - 1];
         const antes = pontos[Math.max(0, feitos - 2)];
         const ir = fase(t % 0.7, 0, 0.45);
         return cena(
           `<path d="M120 20 C110 120 120 220 140 300 L500 300 C520 220 530 120 520 20 Z" fill="${COR.pele}" stroke="${COR.peleSombra}" stroke-width="3"/>
-<circle cx="320" cy="178" r="6" fill="${COR.peleSombra}"/>
-<circle cx="320" cy="178" r="34" fill="none" stroke="${COR.vermelho}" stroke-width="3" stroke-dasharray="8 6"/>` +
+<circle cx="${umbigo[0]}" cy="${umbigo[1]}" r="6" fill="${COR.peleSombra}"/>
+<circle cx="${umbigo[0]}" cy="${umbigo[1]}" r="${anel}" fill="#fbe9e7" stroke="${COR.vermelho}" stroke-width="3" stroke-dasharray="8 6"/>
+<path d="M${umbigo[0] + 8} ${umbigo[1]} h${anel - 8}" stroke="${COR.vermelho}" stroke-width="3"/>` +
+            texto(umbigo[0], umbigo[1] + 36, '2 dedos', { size: 26, cor: COR.vermelho }) +
             pontos
               .slice(0, feitos)
               .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="9" fill="${i === feitos - 1 ? COR.azul : '#7fa7bb'}"/>`)
               .join('') +
             `<circle cx="${ultimo[0]}" cy="${ultimo[1]}" r="${n(6 + 30 * fase(t % 0.7, 0.1, 0.6))}" fill="${COR.azul}" opacity="${n(0.7 * (1 - fase(t % 0.7, 0.1, 0.6)))}"/>` +
-            `<path d="M${pontos[0][0]} 112 h${passo} M${pontos[0][0]} 104 v16 M${pontos[0][0] + passo} 104 v16" stroke="${COR.tinta}" stroke-width="3"/>` +
-            texto(pontos[0][0] + passo / 2, 96, '1,5 cm', { size: 26 }) +
-            texto(320, 60, 'o mesmo ponto: só após 15 a 20 dias', { size: 26, cor: COR.azul, opacity: fase(t, 6, 6.8) }) +
+            `<path d="M${pontos[0][0]} 94 h${passo} M${pontos[0][0]} 86 v16 M${pontos[0][0] + passo} 86 v16" stroke="${COR.tinta}" stroke-width="3"/>` +
+            texto(pontos[0][0] + passo / 2, 80, '1,5 cm', { size: 26 }) +
+            texto(320, 50, 'o mesmo ponto: só após 15 a 20 dias', { size: 26, cor: COR.azul, opacity: fase(t, 6, 6.8) }) +
             caneta(mix(antes[0], ultimo[0], ir) + 40, mix(antes[1], ultimo[1], ir) + 40, 225, 0.6),
         );
       },
@@ -246,6 +274,9 @@ ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -40 L0 -56" trans
         'E só volte ao mesmo ponto depois de 15 a 20 dias.',
       ],
     },
+    PREGA_E_ANGULO,
+    SEGURAR_E_RETIRAR,
+    DESCARTE,
     {
       // Travel: thermal bag without ice; on a plane, always in the hand luggage.
       quadro: (t) => {
@@ -270,7 +301,7 @@ ${[0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M0 -40 L0 -56" trans
     {
       quadro: (t) =>
         creditos(
-          ['Ministério da Saúde:', 'Caderno de Atenção Básica nº 36 (2013)', 'Sociedade Brasileira de Diabetes:', 'Diretrizes 2019–2020'],
+          ['Ministério da Saúde:', 'Caderno de Atenção Básica nº 36 (2013)', 'Sociedade Brasileira de Diabetes:', 'Diretrizes 2019–2020 e Diretriz 2023'],
           t,
         ),
       falas: [

@@ -26,7 +26,8 @@ function filamento(x, ponta, pele, { L = 76, cor = COR.azul } = {}) {
 <g fill="#e0b48f" stroke="${COR.peleSombra}" stroke-width="3" stroke-linejoin="round">
 <path d="M${x + 8} ${n(m - 34)} C${x + 70} ${n(m - 60)} ${x + 120} ${n(m - 30)} ${x + 118} ${n(m + 10)} C${x + 116} ${n(m + 44)} ${x + 60} ${n(m + 50)} ${x + 8} ${n(m + 36)} Z"/>
 <rect x="${x - 22}" y="${n(m - 30)}" width="36" height="18" rx="9"/><rect x="${x - 24}" y="${n(m - 10)}" width="38" height="18" rx="9"/>
-<rect x="${x - 22}" y="${n(m + 10)}" width="36" height="18" rx="9"/></g>`;
+<rect x="${x - 22}" y="${n(m + 10)}" width="36" height="18" rx="9"/>
+<path d="M${x + 40} ${n(m + 40)} C${x + 30} ${n(m + 62)} ${x + 14} ${n(m + 70)} ${x + 4} ${n(m + 62)} C${x - 4} ${n(m + 54)} ${x + 8} ${n(m + 40)} ${x + 20} ${n(m + 30)} Z"/></g>`;
 }
 
 /** Fibre tip height over one application: approach, touch and bend, hold, lift. */
@@ -38,11 +39,38 @@ function aplicacao(t, { alto = 150, pele = 240, curva = 30, simulada = false } =
   return mix(mix(alto, perto, desce), alto, sobe) + dobra * curva;
 }
 
-/** A profile of the sole at the hallux, from x = a to x = b, where the fibre is shown touching. */
-function plantaDePerfil(y, a = 60, b = 560) {
-  return `<path d="M${a} ${y} C${a + 100} ${y - 6} ${b - 140} ${y - 6} ${b} ${y + 4} C${b + 40} ${y + 10} ${b + 50} ${y + 60} ${b} ${y + 70} L${a} ${y + 70} Z"
- fill="${COR.pele}" stroke="${COR.peleSombra}" stroke-width="3"/>
-<path d="M${a + 20} ${y + 40} C${a + 140} ${y + 30} ${b - 140} ${y + 30} ${b - 20} ${y + 44}" fill="none" stroke="#d9b39a" stroke-width="2"/>`;
+/**
+ * The right foot of a person lying on the back, seen from the inner side: the leg along the bed, the
+ * foot upright, toes up, the sole facing the examiner on the right, its arch hollow between the ball
+ * and the heel.
+ */
+function peDePerfil() {
+  return `<path d="M0 178 L262 186 C292 190 306 172 314 146 C324 114 342 84 360 56 C370 38 392 30 403 42
+ C412 54 414 84 412 112 C408 150 394 186 395 226 C397 262 404 290 380 304 C350 318 306 304 282 298 L0 294 Z"
+ fill="${COR.pele}" stroke="${COR.peleSombra}" stroke-width="3" stroke-linejoin="round"/>
+<path d="M366 50 C372 64 380 70 396 70" fill="none" stroke="${COR.peleSombra}" stroke-width="2"/>
+<path d="M300 240 C318 262 330 290 336 306" fill="none" stroke="#d9b39a" stroke-width="2"/>`;
+}
+
+/** Where each test site meets the sole in that side view (the 3rd and 5th lie behind the 1st). */
+const SOLA = [
+  [405, 60],
+  [412, 112],
+  [411, 126],
+  [409, 140],
+];
+/** Sites in a random order, as the narration asks: the person cannot guess the next one. */
+const ORDEM = [2, 0, 3, 1, 0, 3, 2, 1];
+
+/** The fibre held horizontal against the upright sole: the side view's drawing turned a quarter. */
+function deLado(c, [x, y], opcoes = {}) {
+  const ponta = aplicacao(c, { alto: y - 60, pele: y, simulada: opcoes.simulada });
+  return `<g transform="rotate(90 ${x} ${y})">${filamento(x, ponta, y, { cor: opcoes.cor })}</g>`;
+}
+
+/** A small sole with the site being tested marked, beside the side view. */
+function qualLocal(i, x = 150, y = 8, s = 0.46) {
+  return pe({ x, y, s, marcas: [0, 1, 2, 3].map((k) => (k === i ? { p: 1.4, cor: COR.vermelho } : { p: 0.8, cor: COR.cinza })) });
 }
 
 /** A clock whose dark sector sweeps while the fibre is held against the skin. */
@@ -130,9 +158,8 @@ export default {
     {
       quadro: (t) => {
         const c = t % 2.3;
-        const a = aplicar(c, 470, 240);
         const sim = fase(c, 0.8, 1.0) * (1 - fase(c, 1.9, 2.1));
-        return cena(rosto(150, 170, 'Sim!', sim) + plantaDePerfil(240, 360, 560) + a.svg);
+        return cena(peDePerfil() + deLado(c, SOLA[1]) + rosto(100, 96, 'Sim!', sim));
       },
       falas: ['Peça que ela feche os olhos e diga sim sempre que sentir o toque.'],
     },
@@ -163,17 +190,21 @@ export default {
     },
     {
       // Right angle, bend, hold 1 to 2 seconds, lift.
+      // Right angle, bend into a C, hold 1 to 2 seconds, lift: at each site in turn, in a random order.
       quadro: (t) => {
         const c = t % 2.3;
-        const a = aplicar(c, 240, 240, { relogioEm: [520, 90] });
+        const i = ORDEM[Math.floor(t / 2.3) % ORDEM.length];
+        const [x, y] = SOLA[i];
         const tocando = fase(c, 0.5, 0.55) * (1 - fase(c, 1.9, 1.95));
         return cena(
-          plantaDePerfil(240) +
-            a.svg +
+          peDePerfil() +
+            deLado(c, [x, y]) +
             `<g opacity="${n(0.25 + 0.75 * tocando)}" stroke="${COR.vermelho}" stroke-width="3" fill="none">
-<path d="M240 238 h60 M240 238 v-50"/><path d="M240 218 h20 v20"/></g>` +
-            texto(330, 220, '90°', { size: 28, cor: COR.vermelho, anchor: 'start' }) +
-            texto(520, 180, '1 a 2 s', { size: 28, cor: COR.azul }),
+<path d="M${x + 2} ${y} h56 M${x + 2} ${y} v46"/><path d="M${x + 2} ${y + 18} h18 v-18"/></g>` +
+            texto(x + 20, y - 16, '90°', { size: 28, cor: COR.vermelho, anchor: 'start' }) +
+            qualLocal(i) +
+            relogio(80, 80, fase(c, 0.5, 1.9), 44) +
+            texto(80, 160, '1 a 2 s', { size: 28, cor: COR.azul }),
         );
       },
       falas: [
@@ -190,14 +221,15 @@ export default {
         const k = Math.floor(t / 2.3) % 3;
         const c = t % 2.3;
         const simulada = k === 2;
-        const a = aplicar(c, 240, 240, { simulada, cor: simulada ? COR.cinza : COR.azul });
+        const i = ORDEM[(Math.floor(t / 2.3) + 3) % ORDEM.length];
         const rot = ['1ª aplicação', '2ª aplicação', 'Simulada: não toca'][k];
         return cena(
-          plantaDePerfil(240) +
-            a.svg +
-            texto(500, 100, rot, { size: 26, cor: simulada ? COR.vermelho : COR.azul }) +
+          peDePerfil() +
+            deLado(c, SOLA[i], { simulada, cor: simulada ? COR.cinza : COR.azul }) +
+            qualLocal(i, 250, 10, 0.4) +
+            texto(20, 150, rot, { size: 26, anchor: 'start', cor: simulada ? COR.vermelho : COR.azul }) +
             [0, 1, 2]
-              .map((i) => `<circle cx="${440 + 60 * i}" cy="150" r="20" fill="${i <= k ? COR.azul : '#fff'}" stroke="${COR.azul}" stroke-width="4"/>`)
+              .map((j) => `<circle cx="${44 + 56 * j}" cy="60" r="20" fill="${j <= k ? COR.azul : '#fff'}" stroke="${COR.azul}" stroke-width="4"/>`)
               .join(''),
         );
       },
