@@ -74,7 +74,6 @@ class InertPagePrinter extends PagePrinter {
 }
 
 @Injectable()
-@Injectable()
 class InertVibrator extends Vibrator {
   vibrate(): void {}
 }
