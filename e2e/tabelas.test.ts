@@ -39,7 +39,8 @@ const TELAS: Tela[] = [
       'Efeitos adversos dos hipoglicemiantes orais e insulinas',
     ],
     imagens: ['tabela_medicamentos.png', 'tabela_efeitos.png'],
-    outros: 1,
+    // The sick-day rule in the catalogue, and the same rule written for the person.
+    outros: 2,
     icone: { nome: 'Atenção: o papel do enfermeiro na prescrição', dialogo: 'Atenção' },
   },
   {

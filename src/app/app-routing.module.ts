@@ -52,6 +52,10 @@ export const appRoutes: readonly AppRoute[] = [
     load: () => import('./ciap-cipesc/ciap-cipesc.component').then((m) => m.CiapCipescComponent),
   },
   {
+    path: ROUTE_PATHS.diasDeDoenca,
+    load: () => import('./dias-de-doenca/dias-de-doenca.component').then((m) => m.DiasDeDoencaComponent),
+  },
+  {
     path: ROUTE_PATHS.notificacoes,
     load: () => import('./notificacoes/notificacoes.component').then((m) => m.NotificacoesComponent),
   },

@@ -5,6 +5,7 @@ import { AcolhimentoComponent } from './acolhimento/acolhimento.component';
 import { CiapCipescComponent } from './ciap-cipesc/ciap-cipesc.component';
 import { ConsultaEnfermagemComponent } from './consulta-enfermagem/consulta-enfermagem.component';
 import { DefinicaoComponent } from './definicao/definicao.component';
+import { DiasDeDoencaComponent } from './dias-de-doenca/dias-de-doenca.component';
 import { ExamesComponent } from './exames/exames.component';
 import { InsulinoterapiaComponent } from './insulinoterapia/insulinoterapia.component';
 import { PeDiabeticoComponent } from './pe-diabetico/pe-diabetico.component';
@@ -56,6 +57,10 @@ const TELAS: Record<string, Tela> = {
   },
   reeducação: { componente: ReeducacaoComponent, modulo: () => import('./reeducacao/reeducacao.content') },
   'CIAP-CIPESC': { componente: CiapCipescComponent, modulo: () => import('./ciap-cipesc/ciap-cipesc.catalogue') },
+  'dias de doença': {
+    componente: DiasDeDoencaComponent,
+    modulo: () => import('./dias-de-doenca/dias-de-doenca.content'),
+  },
 };
 
 /**

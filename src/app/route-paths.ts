@@ -16,6 +16,8 @@ export const ROUTE_PATHS = {
   insulinoterapia: 'insulinoterapia',
   reeducacao: 'reeducacao',
   ciapCipesc: 'ciap-cipesc',
+  /** Sick-day guidance for the person: not in the menu; reached from the catalogue, PRESCRIÇÃO and search. */
+  diasDeDoenca: 'dias-de-doenca',
   notificacoes: 'notificacoes',
   contato: 'contato',
   referencia: 'referencia',

@@ -17,6 +17,7 @@ const TELAS: readonly Passagens[] = [
   () => import('../insulinoterapia/insulinoterapia.busca'),
   () => import('../reeducacao/reeducacao.busca'),
   () => import('../ciap-cipesc/ciap-cipesc.busca'),
+  () => import('../dias-de-doenca/dias-de-doenca.busca'),
   () => import('../notificacoes/notificacoes.busca'),
   () => import('../referencia/referencia.busca'),
   () => import('../sobre/sobre.busca'),

@@ -17,12 +17,14 @@ import {
   ModalDialogComponent,
   TitleBandComponent,
 } from '../shared';
+import { IrParaTelaComponent } from '../shared/ir-para-tela.component';
 import { CiapCipescEstado } from './ciap-cipesc.estado';
 import { HashNavigator } from '../core/hash-navigator';
 import {
   COLUNAS,
   PAGINAS_DE_TABELA,
   PARAMETRO_LOCAL,
+  PARA_A_PESSOA,
   TITULO_DIALOGO,
   intervencoesDe,
   localCiap,
@@ -40,6 +42,7 @@ import {
     BulletListComponent,
     ContentStatusComponent,
     IconComponent,
+    IrParaTelaComponent,
     ModalDialogComponent,
     TitleBandComponent,
   ],
@@ -51,6 +54,7 @@ export class CiapCipescTabelasComponent {
   protected readonly paginasDeTabela = PAGINAS_DE_TABELA;
   protected readonly colunas = COLUNAS;
   protected readonly tituloDialogo = TITULO_DIALOGO;
+  protected readonly paraAPessoa = PARA_A_PESSOA;
   protected readonly intervencoesDe = intervencoesDe;
   private readonly dialogo = viewChild.required<ModalDialogComponent>('dlg');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

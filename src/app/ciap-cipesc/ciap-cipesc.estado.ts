@@ -10,6 +10,7 @@ import {
   type Pagina,
   type PaginaDeTabela,
   type PaginaTabela,
+  intervencoesDe,
 } from './ciap-cipesc.pages';
 
 // One loader per screen: its texts load once, and later visits have them at once.
@@ -45,6 +46,11 @@ export class CiapCipescEstado {
   private readonly escolhida = signal<{ chave: PaginaTabela; indice: number } | null>(null);
   /** The intervention of the dialog to bring into view as it opens, counted from 0; null for the top. */
   readonly itemPedido = signal<number | null>(null);
+  /** The open row's place, as links name it. */
+  readonly localSelecionado = computed((): LocalCiap | null => {
+    const e = this.escolhida();
+    return e && intervencoesDe(e.chave, e.indice);
+  });
   readonly selecionada = computed((): PracticeRow | null => {
     const e = this.escolhida();
     return (e && this.tabelas()[e.chave]?.linhas[e.indice]) ?? null;

@@ -1,3 +1,5 @@
+import { ROUTE_PATHS } from '../route-paths';
+
 /** The sub-pages of the catalogue: the start page and one page per practice table. */
 export const PAGINAS = ['CiapCipesc', 'rastreamento', 'acompanhamento', 'prevencao'] as const;
 export type Pagina = (typeof PAGINAS)[number];
@@ -19,6 +21,13 @@ export function intervencoesDe(chave: PaginaTabela, indice: number, item?: numbe
 
 /** Where the follow-up table holds the sick-day rule: the ninth intervention of the therapeutic regimen. */
 export const LOCAL_DIAS_DE_DOENCA: LocalCiap = intervencoesDe('acompanhamento', 5, 8);
+
+/** The sick-day rule written for the person, on a screen of its own: the row's dialog leads to it. */
+export const PARA_A_PESSOA = {
+  linha: intervencoesDe('acompanhamento', 5),
+  rotulo: 'Dias de doença: o que fazer (para entregar à pessoa)',
+  tela: ROUTE_PATHS.diasDeDoenca,
+} as const;
 
 /** The address parameter that opens the catalogue on a page or a row's interventions. */
 export const PARAMETRO_LOCAL = 'local';

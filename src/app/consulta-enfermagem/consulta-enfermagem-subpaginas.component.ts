@@ -10,10 +10,15 @@ import {
   ModalDialogComponent,
   RichTextComponent,
   TitleBandComponent,
+  dadosProntos,
+  loadContent,
 } from '../shared';
+import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 import type { CONSULTA_CONTENT, FiguraExame } from './consulta-enfermagem.content';
 import { ConsultaEnfermagemEstado, type DialogoConsulta } from './consulta-enfermagem.estado';
 import { RegraDos15Component } from './regra-dos-15.component';
+
+const FOLHETO = () => import('./consulta-enfermagem.folheto').then((m) => m.FOLHETO_HIPOGLICEMIA);
 
 /**
  * Every sub-page after the start one and their information dialogs, in a chunk
@@ -27,6 +32,7 @@ import { RegraDos15Component } from './regra-dos-15.component';
     BoxComponent,
     BulletListComponent,
     CollapsibleSectionComponent,
+    FolhetoAcoesComponent,
     IconComponent,
     ModalDialogComponent,
     RichTextComponent,
@@ -40,6 +46,7 @@ export class ConsultaEnfermagemSubpaginasComponent {
   readonly t = input.required<typeof CONSULTA_CONTENT | null>();
   protected readonly estado = inject(ConsultaEnfermagemEstado);
   private readonly nav = inject(HashNavigator);
+  protected readonly folheto = dadosProntos(loadContent(FOLHETO));
 
   private readonly dlgPulsos = viewChild.required<ModalDialogComponent>('dlgPulsos');
   private readonly dlgUnhas = viewChild.required<ModalDialogComponent>('dlgUnhas');
@@ -60,6 +67,11 @@ export class ConsultaEnfermagemSubpaginasComponent {
       infoExames: this.dlgExames,
     };
     return dialogos[qual]();
+  }
+
+  /** Whether a section is part of the handout, and so printed with it. */
+  protected noFolheto(titulo: string): boolean {
+    return !!this.folheto()?.trechos.some((t) => 'titulo' in t && t.titulo === titulo);
   }
 
   protected consultarCiapCipesc(): void {

@@ -8,7 +8,7 @@ import { ContatoEstado } from './contato.estado';
   imports: [TitleBandComponent, ContatoFormularioComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contato.component.html',
-  styleUrl: './contato.component.css',
+  styleUrls: ['../shared/painel-copiar.css', './contato.component.css'],
   providers: [...provideScreenToasts(), ContatoEstado],
 })
 export class ContatoComponent {

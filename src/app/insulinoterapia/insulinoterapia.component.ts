@@ -11,14 +11,17 @@ import {
   TitleBandComponent,
   VideoPlayerComponent,
 } from '../shared';
+import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./insulinoterapia.content').then((m) => m.INSULINOTERAPIA_CONTENT);
 const FONTES = () => import('./insulinoterapia.content').then((m) => m.FONTES);
+const FOLHETO = () => import('./insulinoterapia.folheto').then((m) => m.FOLHETO_INSULINA);
 
 @Component({
   selector: 'app-insulinoterapia',
   imports: [
+    FolhetoAcoesComponent,
     CollapsibleSectionComponent,
     ContentStatusComponent,
     FontesComponent,
@@ -49,6 +52,7 @@ export class InsulinoterapiaComponent {
 
   protected readonly fontes = dadosProntos(loadContent(FONTES));
   protected readonly texto = dadosProntos(this.content);
+  protected readonly folheto = dadosProntos(loadContent(FOLHETO));
 
   /** Pauses the film; it keeps its position for the next opening. */
   stopVideo(): void {

@@ -5,11 +5,16 @@ import {
   RichTextComponent,
   VideoPlayerComponent,
   ZoomableImageComponent,
+  dadosProntos,
+  loadContent,
 } from '../shared';
+import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 import { GrauRiscoComponent } from './grau-risco.component';
 import { abrirQuandoPedido } from '../shared/dialogo-pedido';
 import type { PE_DIABETICO_CONTENT } from './pe-diabetico.content';
 import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
+
+const FOLHETO = () => import('./pe-diabetico.folheto').then((m) => m.FOLHETO_PES);
 
 /** The foot screen's dialogs, in a chunk of their own; what they share is the screen's state. */
 @Component({
@@ -18,6 +23,7 @@ import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
   imports: [
     GrauRiscoComponent,
     BulletListComponent,
+    FolhetoAcoesComponent,
     ModalDialogComponent,
     RichTextComponent,
     VideoPlayerComponent,
@@ -29,6 +35,7 @@ import { DialogoPe, PeDiabeticoEstado } from './pe-diabetico.estado';
 export class PeDiabeticoDialogosComponent {
   readonly t = input.required<typeof PE_DIABETICO_CONTENT | null>();
   protected readonly estado = inject(PeDiabeticoEstado);
+  protected readonly folheto = dadosProntos(loadContent(FOLHETO));
 
   private readonly dlgMonofilamento = viewChild<ModalDialogComponent>('dlgMonofilamento');
   private readonly dlgVideo = viewChild<ModalDialogComponent>('dlgVideo');

@@ -10,6 +10,7 @@ import {
   loadContent,
   ModalDialogComponent,
 } from '../shared';
+import { IrParaTelaComponent } from '../shared/ir-para-tela.component';
 import { TabelaDadosComponent } from '../shared/tabela-dados.component';
 
 // One loader per screen: its texts load once, and later visits have them at once.
@@ -19,7 +20,14 @@ const FONTES = () => import('./prescricao.content').then((m) => m.FONTES);
 
 @Component({
   selector: 'app-prescricao',
-  imports: [ContentStatusComponent, FontesComponent, IconComponent, ModalDialogComponent, TabelaDadosComponent],
+  imports: [
+    ContentStatusComponent,
+    FontesComponent,
+    IconComponent,
+    IrParaTelaComponent,
+    ModalDialogComponent,
+    TabelaDadosComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './prescricao.component.html',
   styleUrl: '../shared/quadro.css',
@@ -29,6 +37,7 @@ export class PrescricaoComponent {
   protected readonly fontes = dadosProntos(loadContent(FONTES));
   protected readonly tabelas = dadosProntos(loadContent(TABELAS));
   protected readonly texto = dadosProntos(this.content);
+  protected readonly diasDeDoenca = ROUTE_PATHS.diasDeDoenca;
   private readonly nav = inject(HashNavigator);
 
   /** The catalogue's follow-up row that holds the whole sick-day rule, its interventions open. */

@@ -11,14 +11,17 @@ import {
   TitleBandComponent,
   VideoPlayerComponent,
 } from '../shared';
+import { FolhetoAcoesComponent } from '../shared/folheto-acoes.component';
 
 // One loader per screen: its texts load once, and later visits have them at once.
 const TEXTOS = () => import('./reeducacao.content').then((m) => m.REEDUCACAO_CONTENT);
 const FONTES = () => import('./reeducacao.content').then((m) => m.FONTES);
+const FOLHETO = () => import('./reeducacao.folheto').then((m) => m.FOLHETO_PASSOS);
 
 @Component({
   selector: 'app-reeducacao',
   imports: [
+    FolhetoAcoesComponent,
     BoxComponent,
     ContentStatusComponent,
     FontesComponent,
@@ -49,6 +52,7 @@ export class ReeducacaoComponent {
 
   protected readonly fontes = dadosProntos(loadContent(FONTES));
   protected readonly texto = dadosProntos(this.content);
+  protected readonly folheto = dadosProntos(loadContent(FOLHETO));
 
   /** Pauses the film; it keeps its position for the next opening. */
   stopVideo(): void {

@@ -6,7 +6,9 @@ import { BrowserExternalLinkOpener } from './external-link';
 import { BrowserLocalStore } from './local-store';
 import { PlatformForms, providePlatform } from './platform';
 import { WindowContentScroller } from './scroller';
+import { BrowserPagePrinter } from './page-printer';
 import { BrowserTextCopier } from './text-copier';
+import { BrowserTextSharer } from './text-sharer';
 import { MatomoUsageTracker } from './usage-tracker';
 import { BrowserVibrator } from './vibrator';
 
@@ -19,6 +21,8 @@ export const BROWSER_FORMS: PlatformForms = {
   links: BrowserExternalLinkOpener,
   scroller: WindowContentScroller,
   clipboard: BrowserTextCopier,
+  share: BrowserTextSharer,
+  printer: BrowserPagePrinter,
   vibrator: BrowserVibrator,
 };
 

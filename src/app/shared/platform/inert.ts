@@ -7,7 +7,9 @@ import { ExternalLinkOpener } from './external-link';
 import { MemoryLocalStore } from './memory-store';
 import { PlatformForms, providePlatform } from './platform';
 import { ContentScroller } from './scroller';
+import { PagePrinter } from './page-printer';
 import { TextCopier } from './text-copier';
+import { ResultadoCompartilhar, TextSharer } from './text-sharer';
 import { UsageTracker } from './usage-tracker';
 import { Vibrator } from './vibrator';
 
@@ -57,6 +59,20 @@ class InertTextCopier extends TextCopier {
   }
 }
 
+/** No share sheet: the caller falls back to copying, which does nothing here either. */
+@Injectable()
+class InertTextSharer extends TextSharer {
+  async share(): Promise<ResultadoCompartilhar> {
+    return 'indisponivel';
+  }
+}
+
+/** Never opens a print dialog. */
+@Injectable()
+class InertPagePrinter extends PagePrinter {
+  print(): void {}
+}
+
 @Injectable()
 class InertVibrator extends Vibrator {
   vibrate(): void {}
@@ -76,6 +92,8 @@ export const INERT_PLATFORM: PlatformForms = {
   links: InertExternalLinkOpener,
   scroller: InertContentScroller,
   clipboard: InertTextCopier,
+  share: InertTextSharer,
+  printer: InertPagePrinter,
   vibrator: InertVibrator,
 };
 

@@ -5,7 +5,9 @@ import { EmailComposer } from './email-composer';
 import { ExternalLinkOpener } from './external-link';
 import { LocalStore } from './local-store';
 import { ContentScroller } from './scroller';
+import { PagePrinter } from './page-printer';
 import { TextCopier } from './text-copier';
+import { TextSharer } from './text-sharer';
 import { UsageTracker } from './usage-tracker';
 import { Vibrator } from './vibrator';
 
@@ -23,6 +25,8 @@ export interface PlatformServices {
   links: ExternalLinkOpener;
   scroller: ContentScroller;
   clipboard: TextCopier;
+  share: TextSharer;
+  printer: PagePrinter;
   vibrator: Vibrator;
 }
 
@@ -38,6 +42,8 @@ const TOKENS: { readonly [K in keyof PlatformServices]: AbstractType<PlatformSer
   links: ExternalLinkOpener,
   scroller: ContentScroller,
   clipboard: TextCopier,
+  share: TextSharer,
+  printer: PagePrinter,
   vibrator: Vibrator,
 };
 

@@ -7,7 +7,9 @@ import { ExternalLinkOpener } from '../platform/external-link';
 import { MemoryLocalStore } from '../platform/memory-store';
 import { providePlatform } from '../platform/platform';
 import { ContentScroller } from '../platform/scroller';
+import { PagePrinter } from '../platform/page-printer';
 import { TextCopier } from '../platform/text-copier';
+import { ResultadoCompartilhar, TextSharer } from '../platform/text-sharer';
 import { UsageTracker } from '../platform/usage-tracker';
 import { Vibrator } from '../platform/vibrator';
 
@@ -107,6 +109,32 @@ export class FakeTextCopier extends TextCopier {
 }
 
 @Injectable()
+export class FakeTextSharer extends TextSharer {
+  readonly shared: Array<{ titulo: string; texto: string }> = [];
+  /** What the share sheet answers; 'indisponivel' stands for a browser without one. */
+  resultado: ResultadoCompartilhar = 'compartilhado';
+  async share(titulo: string, texto: string): Promise<ResultadoCompartilhar> {
+    if (this.resultado !== 'indisponivel') this.shared.push({ titulo, texto });
+    return this.resultado;
+  }
+}
+
+@Injectable()
+export class FakePagePrinter extends PagePrinter {
+  /** The block each print showed, as the page marked it when the dialog opened. */
+  readonly printed: Array<Element | null> = [];
+  private depois: (() => void) | undefined;
+  print(depois: () => void): void {
+    this.printed.push(document.querySelector('[data-folheto-impresso]'));
+    this.depois = depois;
+  }
+  /** The print dialog closed. */
+  endPrint(): void {
+    this.depois?.();
+  }
+}
+
+@Injectable()
 export class FakeVibrator extends Vibrator {
   readonly patterns: (readonly number[])[] = [];
   vibrate(pattern: readonly number[]): void {
@@ -126,6 +154,8 @@ export function providePlatformFakes(): Provider[] {
       links: FakeExternalLinkOpener,
       scroller: FakeScroller,
       clipboard: FakeTextCopier,
+      share: FakeTextSharer,
+      printer: FakePagePrinter,
       vibrator: FakeVibrator,
     }),
     // Idle work (drawing a screen's later sub-pages) runs at once, so a test sees the whole screen.

@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { HashNavigator } from '../core/hash-navigator';
+import { CiapCipescComponent } from '../ciap-cipesc/ciap-cipesc.component';
+import { PagePrinter } from '../shared/platform/page-printer';
+import { FakePagePrinter } from '../shared/testing/fakes';
+import { renderScreen } from '../shared/testing/screen';
+import { DiasDeDoencaComponent } from './dias-de-doenca.component';
+
+describe('DiasDeDoencaComponent', () => {
+  it('shows the sick-day guidance with its warning signs, and prints it without the screen around it', async () => {
+    const fixture = await renderScreen(DiasDeDoencaComponent);
+    const el: HTMLElement = fixture.nativeElement;
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(el.querySelector('app-folheto-acoes button')).toBeTruthy();
+    });
+    expect(el.querySelector('h1')!.textContent).toContain('Dias de doença: o que fazer');
+    expect([...el.querySelectorAll('app-box h2')].map((h) => h.textContent!.trim())).toEqual([
+      'Meça a glicemia mais vezes',
+      'Insulina e remédios',
+      'Líquidos e alimentação',
+      'Procure a unidade de saúde no mesmo dia (fora do horário dela, uma UPA) se',
+      'Chame o SAMU (192) se a pessoa',
+    ]);
+    el.querySelector<HTMLButtonElement>('button[aria-label="Imprimir orientações para os dias de doença"]')!.click();
+    const [bloco] = (TestBed.inject(PagePrinter) as FakePagePrinter).printed;
+    expect(bloco!.contains(el.querySelector('app-box'))).toBe(true);
+    expect(bloco!.contains(el.querySelector('app-fontes'))).toBe(false);
+  });
+});
+
+describe('CIAP-CIPESC: the sick-day row', () => {
+  it('leads from its interventions to the guidance for the person', async () => {
+    const fixture = await renderScreen(CiapCipescComponent);
+    const el: HTMLElement = fixture.nativeElement;
+    const enter = vi.spyOn(TestBed.inject(HashNavigator), 'enter').mockResolvedValue(true);
+    const botao = (nome: string) =>
+      [...el.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent!.trim().startsWith(nome))!;
+    botao('Acompanhamento').click();
+    await fixture.whenStable();
+    el.querySelector<HTMLButtonElement>(
+      '[aria-label="Intervenções: Controle do regime terapêutico inadequado"]',
+    )!.click();
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(botao('Dias de doença: o que fazer')).toBeTruthy();
+    });
+    botao('Dias de doença: o que fazer').click();
+    expect(enter).toHaveBeenCalledWith('/dias-de-doenca');
+  });
+});

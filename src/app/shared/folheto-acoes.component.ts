@@ -1,0 +1,146 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  ViewEncapsulation,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { type Folheto, linhasDasFontes, textoDoFolheto } from './folheto';
+import { PagePrinter } from './platform/page-printer';
+import { TextCopier } from './platform/text-copier';
+import { TextSharer } from './platform/text-sharer';
+import { ScreenToasts, ToastArea, provideScreenToasts } from './toast';
+import { ToastLayer } from './toast-layer';
+
+/** "Texto copiado" is a short confirmation; it need not stay as long as a warning. */
+const AVISO_COPIADO: ToastArea = { positionClass: 'toast-top-center', animation: 'fade', timeOut: 6000 };
+
+// Kept here, not in the app's icon set, so that only the screens with a handout carry them.
+const ICONES = {
+  compartilhar:
+    'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z',
+  imprimir:
+    'M19 8H5c-1.66 0-3 1.34-3 3v6h4v4h12v-4h4v-6c0-1.66-1.34-3-3-3zm-3 11H8v-5h8v5zm3-7c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1zm-1-9H6v4h12V3z',
+};
+
+let nextId = 0;
+
+/** The block a print shows; the print stylesheet hides all but it and the way down to it. */
+const IMPRESSO = 'data-folheto-impresso';
+const CAMINHO = 'data-folheto-caminho';
+
+function marcarParaImprimir(bloco: HTMLElement): void {
+  desmarcar(bloco.ownerDocument);
+  bloco.setAttribute(IMPRESSO, '');
+  for (let e = bloco.parentElement; e; e = e.parentElement) e.setAttribute(CAMINHO, '');
+}
+
+function desmarcar(doc: Document): void {
+  for (const a of [IMPRESSO, CAMINHO]) for (const e of doc.querySelectorAll(`[${a}]`)) e.removeAttribute(a);
+}
+
+/**
+ * "Compartilhar" and "Imprimir" for guidance written for the person. Placed at the end of the
+ * block that holds the guidance (`bloco`): sharing sends the handout's plain text; printing
+ * shows that block alone, closed by the sources and review date that this element holds for
+ * the printed page. Without a share sheet the text is copied; where copying fails too, it is
+ * shown selected for the nurse to copy.
+ */
+@Component({
+  selector: 'app-folheto-acoes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The print rules reach the whole page: they hide all but the block being printed.
+  encapsulation: ViewEncapsulation.None,
+  providers: [...provideScreenToasts()],
+  templateUrl: './folheto-acoes.component.html',
+  styleUrls: ['./painel-copiar.css', './folheto-acoes.component.css'],
+})
+export class FolhetoAcoesComponent {
+  readonly folheto = input.required<Folheto | null>();
+  /** The element that holds the guidance on the screen; it is what a print shows. */
+  readonly bloco = input.required<HTMLElement>();
+
+  private readonly sharer = inject(TextSharer);
+  private readonly copier = inject(TextCopier);
+  private readonly printer = inject(PagePrinter);
+  private readonly toasts = inject(ScreenToasts);
+  private readonly camada = inject(ToastLayer);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private readonly area = viewChild<ElementRef<HTMLTextAreaElement>>('area');
+
+  private avisosMovidos = false;
+
+  protected readonly id = 'folheto-' + ++nextId;
+  protected readonly icones = ICONES;
+  /** The text that neither the share sheet nor the clipboard took, shown to be copied by hand. */
+  protected readonly paraCopiar = signal<string | null>(null);
+  protected readonly rodape = computed(() => {
+    const f = this.folheto();
+    return f ? linhasDasFontes(f.fontes) : [];
+  });
+
+  async compartilhar(): Promise<void> {
+    const f = this.folheto();
+    if (!f) return;
+    const texto = textoDoFolheto(f);
+    this.paraCopiar.set(null);
+    const resultado = await this.sharer.share(f.titulo, texto);
+    if (resultado !== 'indisponivel') return;
+    if (await this.copier.copy(texto)) {
+      // Inside an open dialog (the foot's guidance), the toast is drawn in the dialog's top layer.
+      this.levarAvisos(this.host.closest('dialog[open]') ?? this.host.ownerDocument.body);
+      this.toasts.show(
+        {
+          kind: 'success',
+          title: 'Texto copiado',
+          body: 'Cole-o na conversa ou no aplicativo em que quiser enviá-lo.',
+        },
+        AVISO_COPIADO,
+      );
+      return;
+    }
+    this.paraCopiar.set(texto);
+    afterNextRender(
+      () => {
+        const a = this.area()?.nativeElement;
+        a?.focus();
+        a?.select();
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /** Puts the toasts' layer where they can be seen; it goes back to the page with this element. */
+  private levarAvisos(alvo: Element): void {
+    const camada = this.camada.element();
+    if (camada.parentElement !== alvo) alvo.append(camada);
+    this.avisosMovidos = alvo !== this.host.ownerDocument.body;
+  }
+
+  imprimir(): void {
+    if (!this.folheto()) return;
+    const bloco = this.bloco();
+    // Marked just before the dialog opens and cleared after it, so any other print shows the page as it is.
+    marcarParaImprimir(bloco);
+    this.printer.print(() => desmarcar(bloco.ownerDocument));
+  }
+
+  constructor() {
+    // A layer left in a dialog would leave with the screen, and every later toast with it.
+    inject(DestroyRef).onDestroy(() => {
+      if (this.avisosMovidos) this.levarAvisos(this.host.ownerDocument.body);
+    });
+  }
+
+  protected fecharPainel(): void {
+    this.paraCopiar.set(null);
+  }
+}

@@ -1,0 +1,102 @@
+import type { FontesDaTela } from './fontes';
+import { type ListItem, parseRich } from './rich-text';
+
+/** One piece of a handout, in the screen's own typed content: a heading, a paragraph or a list. */
+export type TrechoFolheto =
+  | { readonly titulo: string }
+  | { readonly paragrafo: string }
+  | { readonly itens: readonly ListItem[]; readonly numerados?: boolean };
+
+/** Guidance written for the person, which the nurse shares or prints as it stands on the screen. */
+export interface Folheto {
+  /** What is handed over, as the buttons name it: "orientações para o autocuidado dos pés". */
+  readonly assunto: string;
+  readonly titulo: string;
+  readonly trechos: readonly TrechoFolheto[];
+  /** The screen's own "Fontes": the sources and the month of review close the handout. */
+  readonly fontes: FontesDaTela;
+}
+
+export const ASSINATURA = 'Docelume — orientações baseadas em:';
+
+const ENTIDADES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
+
+function decodificar(texto: string): string {
+  return texto.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (m, nome: string) => {
+    if (nome[0] !== '#') return ENTIDADES[nome.toLowerCase()] ?? m;
+    const codigo = nome[1] === 'x' || nome[1] === 'X' ? parseInt(nome.slice(2), 16) : parseInt(nome.slice(1), 10);
+    return codigo > 0 && codigo <= 0x10ffff && !(codigo >= 0xd800 && codigo <= 0xdfff)
+      ? String.fromCodePoint(codigo)
+      : '\ufffd';
+  });
+}
+
+/**
+ * A content text as plain words: the bold and italic marks of the app's rich text undone, any tag
+ * dropped (never parsed as HTML), entities decoded once, and spaces run together. A lone "<" or
+ * "_" that marks nothing stays as written.
+ */
+export function textoSimples(rico: string): string {
+  const semNegrito = parseRich(rico)
+    .map((p) => p.texto)
+    .join('');
+  return decodificar(
+    semNegrito
+      .replace(/<br\s*\/?>/gi, ' ')
+      .replace(/<\/?[a-z][^<>]*>/gi, '')
+      .replace(/(^|[\s(])_([^_\s][^_]*?)_(?=$|[\s.,;:!?)])/g, '$1$2'),
+  )
+    .replace(/[ \t\r\n]+/g, ' ')
+    .trim();
+}
+
+function linhasDaLista(itens: readonly ListItem[], numerados: boolean, nivel = 0): string[] {
+  const recuo = '   '.repeat(nivel);
+  return itens.flatMap((item, i) => {
+    const marca = nivel === 0 && numerados ? `${i + 1}. ` : nivel === 0 ? '• ' : '◦ ';
+    const texto = typeof item === 'string' ? item : item.texto;
+    const linha = recuo + marca + textoSimples(texto);
+    return typeof item === 'string' ? [linha] : [linha, ...linhasDaLista(item.itens, false, nivel + 1)];
+  });
+}
+
+function linhasDoTrecho(t: TrechoFolheto): string[] {
+  if ('titulo' in t) return [textoSimples(t.titulo).toUpperCase()];
+  if ('paragrafo' in t) return [textoSimples(t.paragrafo)];
+  return linhasDaLista(t.itens, t.numerados ?? false);
+}
+
+/** Who the handout rests on, as its last lines say it. */
+export function linhasDasFontes(f: FontesDaTela): string[] {
+  return [
+    ASSINATURA,
+    ...f.fontes.map((x) => `• ${x.orgao}. ${x.documento}, ${x.ano}.`),
+    `Conteúdo revisado em: ${f.revisadoEm}.`,
+  ];
+}
+
+/**
+ * The handout as the text a messaging app shows: the title, then each heading, paragraph and
+ * list apart by a blank line, one line per item with "• " (nested "◦ ", steps "1. "), no markup,
+ * and the app's name with the sources and the review date at the end.
+ */
+export function textoDoFolheto(f: Folheto): string {
+  const partes: string[] = [textoSimples(f.titulo)];
+  let sobTitulo = false;
+  for (const t of f.trechos) {
+    const texto = linhasDoTrecho(t).join('\n');
+    // A heading sits right above what it heads.
+    if (sobTitulo) partes[partes.length - 1] += '\n' + texto;
+    else partes.push(texto);
+    sobTitulo = 'titulo' in t;
+  }
+  partes.push(linhasDasFontes(f.fontes).join('\n'));
+  return partes.join('\n\n');
+}
