@@ -59,7 +59,8 @@ import { ZoomableImageComponent } from './zoomable-image.component';
     tbody th { border-left: 5px solid var(--tom, transparent); }
     /* Cards: one row a block, each value under its column's name; nothing to scroll sideways. */
     .cartoes thead { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); }
-    .cartoes :is(table, tbody, tr, th, td) { display: block; border: 0; }
+    /* The caption too: left a table caption inside a block, it shrinks to its longest word. */
+    .cartoes :is(table, caption, tbody, tr, th, td) { display: block; border: 0; }
     .cartoes tr { border-top: 1px solid var(--box-border); border-left: 5px solid var(--tom, transparent); }
     .cartoes th { padding-bottom: .15rem; }
     .cartoes td { padding-top: .15rem; }
