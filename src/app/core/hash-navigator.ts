@@ -1,5 +1,6 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { APP_ROUTES } from './app-routes';
+import { PRERENDER_PATH } from './prerender';
 
 type Listener = (path: string) => void;
 
@@ -107,7 +108,12 @@ export class HashNavigator implements OnDestroy {
   };
 
   constructor() {
-    if (!this.browser) return;
+    if (!this.browser) {
+      // Drawing a page at build time: the page's own screen.
+      const start = inject(PRERENDER_PATH, { optional: true });
+      if (start && (!this.known || this.known.has(start))) this.path.set(start);
+      return;
+    }
     // The app scrolls for itself (every entry opens at the top). Left to the browser, Back onto the
     // base entry would also take the page back to where that entry was left: the top.
     history.scrollRestoration = 'manual';

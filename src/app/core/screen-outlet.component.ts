@@ -7,14 +7,17 @@ import {
   OnInit,
   Type,
   ViewContainerRef,
+  PLATFORM_ID,
   afterNextRender,
   inject,
 } from '@angular/core';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { APP_ROUTES, AppRoute, loadScreen, screenOf } from './app-routes';
 import { HashNavigator } from './hash-navigator';
 import { ContentScroller } from '../shared/platform/scroller';
 import { REHEARSE_SCREENS } from './rehearsal-settings';
 import { ScreenHooks } from './screen-hooks';
+import { prerenderHold } from './prerender';
 
 /**
  * Shows the screen of the current path. Entering another path discards the
@@ -45,6 +48,9 @@ export class ScreenOutletComponent implements OnInit {
   // Screens drawn at least once in this run: they need no rehearsal.
   private readonly seen = new Set<Type<unknown>>();
   private started = false;
+  private readonly hold = prerenderHold();
+  private readonly doc = inject(DOCUMENT);
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   constructor() {
     const rehearse = inject(REHEARSE_SCREENS);
@@ -81,12 +87,15 @@ export class ScreenOutletComponent implements OnInit {
     if (this.shown?.path === path) return;
     const screen = screenOf(route);
     if (screen) return this.mount(path, screen);
-    loadScreen(route).then(
-      (s) => {
-        if (this.wanted === path && this.shown?.path !== path) this.mount(path, s);
-      },
-      (err: unknown) => this.failed(route, err),
-    );
+    const done = this.hold();
+    loadScreen(route)
+      .then(
+        (s) => {
+          if (this.wanted === path && this.shown?.path !== path) this.mount(path, s);
+        },
+        (err: unknown) => this.failed(route, err),
+      )
+      .finally(done);
   }
 
   /** A chunk that did not come (offline before the first visit finished, or an old version gone). */
@@ -97,9 +106,11 @@ export class ScreenOutletComponent implements OnInit {
   }
 
   private mount(path: string, screen: Type<unknown>): void {
-    // Scrolled while the page is still laid out, so it costs no layout of its own.
-    this.scroller.toTop();
     const before = this.shown;
+    // A deep link's preview stands where the screen goes: the page keeps the scroll the nurse gave it.
+    const preview = before || !this.inBrowser ? null : this.doc.querySelector<HTMLElement>('.tela-previa');
+    // Scrolled while the page is still laid out, so it costs no layout of its own.
+    if (!preview) this.scroller.toTop();
     before?.ref.destroy();
     const ref = this.vcr.createComponent(screen);
     this.shown = { path, ref };
@@ -110,5 +121,10 @@ export class ScreenOutletComponent implements OnInit {
     // so the next frame paints it, not an empty frame first. The first screen at hand is drawn (or taken
     // over from the page) by the app's own first pass.
     if (before || this.started) ref.changeDetectorRef.detectChanges();
+    if (before || !this.inBrowser) return;
+    // Hides the preview in this frame (index.html's own style), and keeps out one that comes later.
+    this.doc.documentElement.classList.add('tela-pronta');
+    const el = ref.location.nativeElement as HTMLElement;
+    if (preview) void import('./screen-preview').then((m) => m.takeOverPreview(preview, el));
   }
 }

@@ -1,4 +1,5 @@
 import { Signal, computed, signal } from '@angular/core';
+import { prerenderHold } from '../core/prerender';
 
 export type ContentState<T> = { status: 'loading' } | { status: 'ready'; data: T } | { status: 'failed' };
 
@@ -16,16 +17,19 @@ export function loadContent<T>(loader: () => Promise<T>): Signal<ContentState<T>
   if (loaded.has(loader))
     return signal<ContentState<T>>({ status: 'ready', data: loaded.get(loader) as T }).asReadonly();
   const state = signal<ContentState<T>>({ status: 'loading' });
-  loader().then(
-    (data) => {
-      loaded.set(loader, data);
-      state.set({ status: 'ready', data });
-    },
-    (err) => {
-      console.error(err);
-      state.set({ status: 'failed' });
-    },
-  );
+  const done = prerenderHold()();
+  loader()
+    .then(
+      (data) => {
+        loaded.set(loader, data);
+        state.set({ status: 'ready', data });
+      },
+      (err) => {
+        console.error(err);
+        state.set({ status: 'failed' });
+      },
+    )
+    .finally(done);
   return state.asReadonly();
 }
 

@@ -68,7 +68,7 @@ export class ScreenToasts {
       const link = doc.createElement('link');
       link.rel = 'stylesheet';
       link.href = TOAST_STYLESHEET;
-      doc.head.append(link);
+      doc.head.appendChild(link);
     }
   }
 
