@@ -140,3 +140,40 @@ test('a tile tapped and letters typed before the app has started take effect onc
   await expect(page).toHaveURL(/#\/busca\?q=insulina%20nph$/);
   expect(errors).toEqual([]);
 });
+
+test('a link into a screen shows its start page before the app has started, and what the nurse does there is kept', async ({
+  page,
+}) => {
+  const errors = errorsOf(page);
+  let release = await holdScripts(page);
+  await page.goto('/#/pe-diabetico', { waitUntil: 'commit' });
+  // No script of the app has run: the start page is the one drawn at build time, and the tap waits for the app.
+  const previa = page.locator('main .tela-previa');
+  await expect(previa.getByText('Prevenção Pé Diabético')).toBeVisible();
+  await expect(previa.getByRole('heading', { name: 'Fontes' })).toBeVisible();
+  await previa.getByRole('button', { name: 'Anamnese' }).click();
+  await expect(page).toHaveURL(/#\/pe-diabetico$/);
+  release();
+  const tela = page.locator('main app-pe-diabetico');
+  await expect(tela.locator('#anamnese li')).toHaveCount(12);
+  await expect(tela.locator('#anamnese')).toBeVisible();
+  await expect(page.locator('.tela-previa')).toHaveCount(0);
+  await expect(page.locator('main app-pe-diabetico')).toHaveCount(1);
+
+  // Letters typed into the search's start page are searched once the app has started.
+  await page.goto('about:blank');
+  await page.unrouteAll();
+  release = await holdScripts(page);
+  await page.goto('/#/busca', { waitUntil: 'commit' });
+  await page
+    .locator('main .tela-previa')
+    .getByRole('searchbox', { name: 'Buscar no Docelume' })
+    .pressSequentially('insulina');
+  release();
+  const campo = page.locator('main app-busca').getByRole('searchbox', { name: 'Buscar no Docelume' });
+  await expect(page.locator('app-busca-resultados a.resultado').first()).toBeVisible();
+  await expect(campo).toHaveValue('insulina');
+  await expect(campo).toBeFocused();
+  await expect(page).toHaveURL(/#\/busca\?q=insulina$/);
+  expect(errors).toEqual([]);
+});

@@ -17,8 +17,9 @@ const dist = fileURLToPath(new URL('../dist/docelume/browser', import.meta.url))
 const port = Number(process.env.BENCH_PORT ?? 4390);
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(5, Number(runsArg > 0 ? process.argv[runsArg + 1] : 9));
-// --taps: only the tap timings (quicker, while working on them).
+// --taps: only the tap timings (quicker, while working on them); --deep: only the loads and the deep links.
 const TAPS_ONLY = process.argv.includes('--taps');
+const DEEP_ONLY = process.argv.includes('--deep');
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const CPU = 4;
 const TILE = 'app-home button';
@@ -44,9 +45,14 @@ const repo = fileURLToPath(new URL('..', import.meta.url));
 const built = existsSync(join(dist, 'index.html')) ? statSync(join(dist, 'index.html')).mtimeMs : 0;
 const sources = Math.max(
   newest(join(repo, 'src')),
-  ...['angular.json', 'package.json', 'ngsw-config.json', 'scripts/screen-chunks.mjs'].map(
-    (f) => statSync(join(repo, f)).mtimeMs,
-  ),
+  ...[
+    'angular.json',
+    'package.json',
+    'ngsw-config.json',
+    'prerender-routes.txt',
+    'scripts/screen-previews.mjs',
+    'scripts/screen-chunks.mjs',
+  ].map((f) => statSync(join(repo, f)).mtimeMs),
 );
 if (built < sources) {
   process.stderr.write(built ? 'dist/ is older than the sources: building\n' : 'no build in dist/: building\n');
@@ -495,13 +501,13 @@ try {
     process.stderr.write('.');
   }
   const taps = [];
-  for (let i = 0; i < (SEARCH_ONLY ? 0 : RUNS); i++) {
+  for (let i = 0; i < (SEARCH_ONLY || DEEP_ONLY ? 0 : RUNS); i++) {
     taps.push(await tapRun());
     if (process.env.BENCH_VERBOSE) process.stderr.write(JSON.stringify(taps.at(-1)) + '\n');
     process.stderr.write('.');
   }
   const keys = [];
-  for (let i = 0; i < (TAPS_ONLY ? 0 : RUNS); i++) {
+  for (let i = 0; i < (TAPS_ONLY || DEEP_ONLY ? 0 : RUNS); i++) {
     keys.push(...(await searchRun()));
     process.stderr.write('.');
   }
@@ -545,7 +551,7 @@ try {
         `its screen painted ${kept.length ? ms(median(kept.map((e) => e.painted))).trim() : '—'} after the tap`,
     );
   }
-  if (!SEARCH_ONLY) {
+  if (!SEARCH_ONLY && !DEEP_ONLY) {
     console.log(`tap to painted, home idle:${''.padEnd(13)}painted  (first task after)`);
     for (const label of TAPS) {
       const painted = median(taps.map((t) => t[label].painted));
@@ -553,7 +559,7 @@ try {
       console.log(`  ${label.padEnd(36)}${ms(painted)}  ${ms(late)}`);
     }
   }
-  if (!TAPS_ONLY) {
+  if (!TAPS_ONLY && !DEEP_ONLY) {
     const sorted = [...keys].sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
     const under50 = keys.filter((k) => k <= 50).length;

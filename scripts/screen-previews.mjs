@@ -40,7 +40,18 @@ for (const path of wanted) {
   if (/Carregando/.test(screen)) fail(`telas/${path}: the screen was drawn before its texts came`);
   const styles = stylesOf(page).filter((s) => !homeStyles.has(s));
   // A preview is looked at, never taken over: nothing in it is the app's to hydrate or replay.
-  const body = screen.replace(/\s(?:jsaction|ngh)="[^"]*"/g, '').replace(/<!--[\s\S]*?-->/g, '');
+  const body = screen
+    .replace(/\s(?:jsaction|ngh)="[^"]*"/g, '')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    // The page keeps the home's markup (hidden) beside the preview: ids, and what names them, get a suffix.
+    .replace(/\s(id|for|aria-labelledby|aria-describedby|aria-controls)="([^"]*)"/g, (_, name, ids) => {
+      const renamed = ids
+        .trim()
+        .split(/\s+/)
+        .map((id) => id + '-previa');
+      return ` ${name}="${renamed.join(' ')}"`;
+    })
+    .replace(/\shref="#([^"/][^"]*)"/g, ' href="#$1-previa"');
   previews[path] = styles.map((s) => `<style>${s}</style>`).join('') + body;
   rmSync(join(browser, 'telas', path), { recursive: true });
 }
@@ -56,10 +67,9 @@ for (const [path, html] of Object.entries(previews)) {
   if (!app.urls.includes(url)) app.urls.push(url);
   ngsw.hashTable[url] = createHash('sha1').update(html).digest('hex');
 }
-for (const url of Object.keys(ngsw.hashTable)) if (/^\/telas\/[^/]+\/index\.html$/.test(url)) delete ngsw.hashTable[url];
+for (const url of Object.keys(ngsw.hashTable))
+  if (/^\/telas\/[^/]+\/index\.html$/.test(url)) delete ngsw.hashTable[url];
 writeFileSync(ngswPath, JSON.stringify(ngsw, null, 2));
 
 const sizes = Object.values(previews).map((h) => h.length);
-console.log(
-  `screen-previews: ${sizes.length} previews, ${Math.min(...sizes)}–${Math.max(...sizes)} B each (raw)`,
-);
+console.log(`screen-previews: ${sizes.length} previews, ${Math.min(...sizes)}–${Math.max(...sizes)} B each (raw)`);
