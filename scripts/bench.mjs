@@ -183,6 +183,7 @@ async function deepRun(path) {
     await page.waitForFunction(() => window.__readyScreen() !== null, null, { timeout: 60_000, polling: 'raf' });
     await page.waitForLoadState('load');
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+    if (process.env.BENCH_VERBOSE) process.stderr.write(path + " " + JSON.stringify(await page.evaluate(() => [window.__perf.lcp, performance.now()])) + "\n");
     return await page.evaluate(() => window.__perf.lcp.at(-1));
   } finally {
     await context.close();

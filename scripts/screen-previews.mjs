@@ -37,7 +37,7 @@ for (const path of wanted) {
   // The screen is the element the outlet put after itself; a custom element never holds one of its own name.
   const screen = /<\/app-screen-outlet>(<(app-[a-z-]+)\b[^>]*>[\s\S]*?<\/\2>)/.exec(page)?.[1];
   if (!screen) fail(`telas/${path}/index.html holds no screen after the outlet`);
-  if (/Carregando/.test(screen)) fail(`telas/${path}: the screen was drawn before its texts came`);
+  if (/class="content-status"/.test(screen)) fail(`telas/${path}: the screen was drawn before its texts came`);
   const styles = stylesOf(page).filter((s) => !homeStyles.has(s));
   // A preview is looked at, never taken over: nothing in it is the app's to hydrate or replay.
   const body = screen

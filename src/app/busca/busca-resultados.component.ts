@@ -38,6 +38,8 @@ export class BuscaResultadosComponent implements OnInit {
   // The shell's hooks and the home's tiles come from the screen: this chunk imports nothing of the first load's.
   readonly hooks = input.required<ScreenHooks>();
   readonly tiles = input.required<readonly HomeTile[]>();
+  /** Drawn at build time as a deep link's preview: it shows the index loading, whatever the query. */
+  readonly previa = input(false);
   private readonly nav = computed(() => this.hooks().navigator);
   private readonly chegada = computed(() => chegadaDaBusca(this.hooks()));
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { PRERENDER_PATH } from '../core/prerender';
 import { ScreenHooks } from '../core/screen-hooks';
 import { TILES } from '../home/home-tiles';
 import { BuscaResultadosComponent } from './busca-resultados.component';
@@ -12,10 +13,12 @@ import { CampoBuscaComponent } from './campo-busca.component';
   template: `
     <h1 class="sr-only">Busca no Docelume</h1>
     <app-campo-busca />
-    <app-busca-resultados [hooks]="hooks" [tiles]="tiles" />
+    <app-busca-resultados [hooks]="hooks" [tiles]="tiles" [previa]="previa" />
   `,
 })
 export class BuscaComponent {
   protected readonly hooks = inject(ScreenHooks);
   protected readonly tiles = TILES;
+  // Drawn at build time as a deep link's preview: the query is not known yet, the index not built.
+  protected readonly previa = inject(PRERENDER_PATH, { optional: true }) !== null;
 }
