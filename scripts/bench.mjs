@@ -126,9 +126,15 @@ async function coldPage({ observe = true } = {}) {
       new PerformanceObserver((l) => {
         for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') perf.fcp = e.startTime;
       }).observe({ type: 'paint', buffered: true });
-      new PerformanceObserver((l) => {
+      const lcp = new PerformanceObserver((l) => {
         for (const e of l.getEntries()) perf.lcp.push(e.startTime);
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+      lcp.observe({ type: 'largest-contentful-paint', buffered: true });
+      // Entries are handed over in a later task, late on a busy page: what is pending is taken at once.
+      perf.lcpNow = () => {
+        for (const e of lcp.takeRecords()) perf.lcp.push(e.startTime);
+        return perf.lcp;
+      };
     });
   return { context, page };
 }
@@ -167,7 +173,8 @@ async function loadRun(limit) {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
     const { fcp, lcp, home } = await page.evaluate((respond) => {
       const p = window.__perf;
-      return { fcp: p.fcp, home: p.home, lcp: p.lcp.filter((t) => t <= respond + 1).at(-1) ?? p.lcp.at(-1) };
+      const lcp = p.lcpNow();
+      return { fcp: p.fcp, home: p.home, lcp: lcp.filter((t) => t <= respond + 1).at(-1) ?? lcp.at(-1) };
     }, respond);
     return { fcp, lcp, home, respond };
   } finally {
@@ -175,16 +182,25 @@ async function loadRun(limit) {
   }
 }
 
-/** A deep link opened cold: its largest paint, once its screen is drawn with its texts (or its results). */
+/**
+ * A deep link opened cold: its largest paint, once its screen is drawn by the app with its texts (or its
+ * results), and when that was (the preview paints before it).
+ */
 async function deepRun(path) {
   const { context, page } = await coldPage();
   try {
     await page.goto(base + '#/' + path, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__readyScreen() !== null, null, { timeout: 60_000, polling: 'raf' });
+    await page.waitForFunction(
+      () => window.__readyScreen() !== null && (window.__readyAt ??= performance.now()),
+      null,
+      {
+        timeout: 60_000,
+        polling: 'raf',
+      },
+    );
     await page.waitForLoadState('load');
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
-    if (process.env.BENCH_VERBOSE) process.stderr.write(path + " " + JSON.stringify(await page.evaluate(() => [window.__perf.lcp, performance.now()])) + "\n");
-    return await page.evaluate(() => window.__perf.lcp.at(-1));
+    return await page.evaluate(() => ({ lcp: window.__perf.lcpNow().at(-1), drawn: window.__readyAt }));
   } finally {
     await context.close();
   }
@@ -540,10 +556,13 @@ try {
     console.log(row('tiles drawn', 'home'));
     console.log(row('tiles respond', 'respond'));
     const homeLcp = median(app.map((r) => r.lcp));
-    console.log(`deep link, largest paint (LCP)${''.padEnd(8)}link      home   link/home`);
+    console.log(`deep link, largest paint (LCP)${''.padEnd(8)}link      home   link/home   drawn by the app`);
     for (const d of DEEP) {
-      const l = median(deep[d]);
-      console.log(`  #/${d.padEnd(34)}${ms(l)}  ${ms(homeLcp)}   ${(l / homeLcp).toFixed(2)}× (at most 1.25×)`);
+      const l = median(deep[d].map((r) => r.lcp));
+      const drawn = median(deep[d].map((r) => r.drawn));
+      console.log(
+        `  #/${d.padEnd(34)}${ms(l)}  ${ms(homeLcp)}   ${(l / homeLcp).toFixed(2)}× (at most 1.25×) ${ms(drawn)}`,
+      );
     }
     const kept = early.filter((e) => !Number.isNaN(e.painted));
     console.log(
