@@ -78,5 +78,12 @@ test('after one visit every screen and picture opens with the network off', asyn
   await expect(
     page.locator('app-collapsible-section .section-toggle').filter({ hasText: 'Armazenamento' }),
   ).toHaveAttribute('aria-expanded', 'true');
+
+  // A link into a screen, opened afresh: its preview is in the worker's store too.
+  expect(await page.evaluate(async () => (await caches.match('/telas/pe-diabetico.html'))?.ok)).toBe(true);
+  await page.goto('about:blank');
+  await page.goto('/#/pe-diabetico');
+  await expect(page.locator('main app-pe-diabetico').getByText('Prevenção Pé Diabético')).toBeVisible();
+  await expect(page.locator('main app-pe-diabetico').getByRole('heading', { name: 'Fontes' })).toBeVisible();
   expect(errors).toEqual([]);
 });

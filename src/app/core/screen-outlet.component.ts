@@ -125,6 +125,6 @@ export class ScreenOutletComponent implements OnInit {
     // Hides the preview in this frame (index.html's own style), and keeps out one that comes later.
     this.doc.documentElement.classList.add('tela-pronta');
     const el = ref.location.nativeElement as HTMLElement;
-    if (preview) void import('./screen-preview').then((m) => m.takeOverPreview(preview, el));
+    if (preview) void import('./screen-preview').then((m) => m.takeOverPreview(preview, el, path));
   }
 }

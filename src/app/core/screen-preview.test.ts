@@ -10,7 +10,7 @@ function page(loading = false): { preview: HTMLElement; screen: HTMLElement; tap
     <label><input type="checkbox"> Dor em repouso</label>
     <button type="button">Anamnese</button>
     <button type="button">Exame Físico dos Pés</button>`;
-  document.body.innerHTML = `<main><app-tela>${loading ? '<p class="content-status" role="status">Carregando…</p>' : ''}${markup}</app-tela><div class="tela-previa">${markup}</div></main>`;
+  document.body.innerHTML = `<main><app-tela>${loading ? '<p class="content-status" role="status">Carregando…</p>' : ''}${markup}</app-tela><div class="tela-previa" data-tela="pe-diabetico">${markup}</div></main>`;
   const screen = document.querySelector<HTMLElement>('app-tela')!;
   const taps: string[] = [];
   screen.addEventListener('click', (e) => {
@@ -31,7 +31,7 @@ describe('a deep link’s preview, taken over by the screen the app draws', () =
     const typed: string[] = [];
     screen.addEventListener('input', (e) => typed.push((e.target as HTMLInputElement).value));
 
-    takeOverPreview(preview, screen);
+    takeOverPreview(preview, screen, 'pe-diabetico');
     expect(document.querySelector('.tela-previa')).toBeNull();
     await frame();
     const mine = screen.querySelector('input[type="search"]') as HTMLInputElement;
@@ -45,7 +45,7 @@ describe('a deep link’s preview, taken over by the screen the app draws', () =
   it('waits while the screen still shows its loading line, and gives nothing when nothing was done', async () => {
     const { preview, screen, taps } = page(true);
     preview.dataset['toque'] = '2';
-    takeOverPreview(preview, screen);
+    takeOverPreview(preview, screen, 'pe-diabetico');
     await frame();
     await frame();
     expect(taps).toEqual([]);
@@ -55,10 +55,18 @@ describe('a deep link’s preview, taken over by the screen the app draws', () =
     expect(taps).toEqual(['Anamnese']);
 
     const idle = page();
-    takeOverPreview(idle.preview, idle.screen);
+    takeOverPreview(idle.preview, idle.screen, 'pe-diabetico');
     await frame();
     expect(idle.taps).toEqual([]);
     expect(document.activeElement).toBe(document.body);
+
+    // A deep link whose screen could not come opens home: the home is not given the preview's tap.
+    const other = page();
+    other.preview.dataset['toque'] = '2';
+    takeOverPreview(other.preview, other.screen, '');
+    expect(document.querySelector('.tela-previa')).toBeNull();
+    await frame();
+    expect(other.taps).toEqual([]);
   });
 });
 

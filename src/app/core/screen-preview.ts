@@ -11,8 +11,12 @@ const TEXTS_WAIT_MS = 3000;
 
 type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
-/** Removes the preview and, once the screen's texts are in, gives the screen what was done on the preview. */
-export function takeOverPreview(preview: HTMLElement, screen: HTMLElement): void {
+/**
+ * Removes the preview and, once the screen's texts are in, gives the screen what was done on the preview; only
+ * the screen the preview was drawn for (`data-tela`), not the home a failed deep link opens instead.
+ */
+export function takeOverPreview(preview: HTMLElement, screen: HTMLElement, path: string): void {
+  if (preview.dataset['tela'] !== path) return preview.remove();
   const controls = [...preview.querySelectorAll<HTMLElement>(CONTROLS)];
   const typed = controls.flatMap((c, i) => (changed(c) ? [{ i, field: c as Field }] : []));
   const index = (name: string) => (preview.dataset[name] === undefined ? -1 : Number(preview.dataset[name]));
