@@ -149,7 +149,7 @@ test('a link into a screen shows its start page before the app has started, and 
   await page.goto('/#/pe-diabetico', { waitUntil: 'commit' });
   // No script of the app has run: the start page is the one drawn at build time, and the tap waits for the app.
   const previa = page.locator('main .tela-previa');
-  await expect(previa.getByText('Prevenção Pé Diabético')).toBeVisible();
+  await expect(previa.getByText('Prevenção Pé Diabético', { exact: true })).toBeVisible();
   await expect(previa.getByRole('heading', { name: 'Fontes' })).toBeVisible();
   await previa.getByRole('button', { name: 'Anamnese' }).click();
   await expect(page).toHaveURL(/#\/pe-diabetico$/);
@@ -175,5 +175,28 @@ test('a link into a screen shows its start page before the app has started, and 
   await expect(campo).toHaveValue('insulina');
   await expect(campo).toBeFocused();
   await expect(page).toHaveURL(/#\/busca\?q=insulina$/);
+  expect(errors).toEqual([]);
+});
+
+test('a host that answers a missing preview with a page of its own shows no preview, and the screen still comes', async ({
+  page,
+}) => {
+  const errors = errorsOf(page);
+  await page.route(/\/telas\/[a-z-]+\.html$/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body><h1>Not found</h1></body></html>' }),
+  );
+  const release = await holdScripts(page);
+  const answered = page.waitForResponse(/\/telas\/pe-diabetico\.html$/);
+  await page.goto('/#/pe-diabetico', { waitUntil: 'commit' });
+  await answered;
+  await expect(page.locator('header.app-header')).toBeVisible();
+  // The answer has been read (its text, then the page's next frame) and left out.
+  await page.evaluate(() => new Promise((r) => setTimeout(() => requestAnimationFrame(r))));
+  await expect(page.locator('.tela-previa')).toHaveCount(0);
+  await expect(page.getByText('Not found')).toHaveCount(0);
+  release();
+  await expect(
+    page.locator('main app-pe-diabetico').getByText('Prevenção Pé Diabético', { exact: true }),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });

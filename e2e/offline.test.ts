@@ -83,7 +83,9 @@ test('after one visit every screen and picture opens with the network off', asyn
   expect(await page.evaluate(async () => (await caches.match('/telas/pe-diabetico.html'))?.ok)).toBe(true);
   await page.goto('about:blank');
   await page.goto('/#/pe-diabetico');
-  await expect(page.locator('main app-pe-diabetico').getByText('Prevenção Pé Diabético')).toBeVisible();
+  await expect(
+    page.locator('main app-pe-diabetico').getByText('Prevenção Pé Diabético', { exact: true }),
+  ).toBeVisible();
   await expect(page.locator('main app-pe-diabetico').getByRole('heading', { name: 'Fontes' })).toBeVisible();
   expect(errors).toEqual([]);
 });
