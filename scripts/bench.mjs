@@ -103,7 +103,9 @@ async function coldPage({ observe = true } = {}) {
   await page.addInitScript(() => {
     window.__readyScreen = () => {
       const screen = document.querySelector('main app-screen-outlet + *');
-      if (!screen || screen.tagName === 'APP-HOME' || screen.querySelector('.content-status')) return null;
+      // The outlet's next sibling is the dialog of the shell while no screen is there (a deep link's first moments).
+      if (!screen || /^APP-(HOME|MODAL-DIALOG)$/.test(screen.tagName) || screen.querySelector('.content-status'))
+        return null;
       if (screen.tagName === 'APP-BUSCA' && !screen.querySelector('a.resultado')) return null;
       return (screen.textContent ?? '').trim().length > 0 ? screen : null;
     };
