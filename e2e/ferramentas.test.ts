@@ -32,7 +32,10 @@ test('pé diabético: classificar o grau de risco com o teste do monofilamento, 
   await tela.getByRole('button', { name: 'Exame Físico dos Pés' }).click();
   await tela.getByRole('button', { name: 'Condutas', exact: true }).click();
   await tela.getByRole('button', { name: 'Com alterações' }).click();
-  await tela.getByRole('button', { name: 'Classificar o grau de risco' }).filter({ visible: true }).click();
+  // The button stands on "Condutas" too: the one of the page the tap opened, once it is on show.
+  const comAlteracoes = tela.locator('#avaliacaoNeurologica_comAlteracoes');
+  await expect(comAlteracoes).toBeVisible();
+  await comAlteracoes.getByRole('button', { name: 'Classificar o grau de risco' }).click();
   const d = page.getByRole('dialog', { name: 'Classificar o grau de risco' });
   await expect(d).toBeVisible();
 
