@@ -24,7 +24,7 @@ import { SEXOS } from './imc-ca.table';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, ModalDialogComponent],
   templateUrl: './calculadora-imc.component.html',
-  styleUrls: ['../shared/calculadora.css', './calculadora-imc.component.css'],
+  styleUrls: ['../shared/campo-texto.css', '../shared/calculadora.css', './calculadora-imc.component.css'],
 })
 export class CalculadoraImcComponent {
   protected readonly estado = inject(ConsultaEnfermagemEstado);

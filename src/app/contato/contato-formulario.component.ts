@@ -9,7 +9,7 @@ import { ContatoEstado } from './contato.estado';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule],
   templateUrl: './contato-formulario.component.html',
-  styleUrl: './contato-formulario.component.css',
+  styleUrls: ['../shared/campo-texto.css', './contato-formulario.component.css'],
 })
 export class ContatoFormularioComponent {
   protected readonly estado = inject(ContatoEstado);

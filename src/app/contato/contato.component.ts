@@ -8,7 +8,7 @@ import { ContatoEstado } from './contato.estado';
   imports: [TitleBandComponent, ContatoFormularioComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contato.component.html',
-  styleUrls: ['../shared/painel-copiar.css', './contato.component.css'],
+  styleUrls: ['../shared/campo-texto.css', '../shared/painel-copiar.css', './contato.component.css'],
   providers: [...provideScreenToasts(), ContatoEstado],
 })
 export class ContatoComponent {

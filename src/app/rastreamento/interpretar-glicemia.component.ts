@@ -28,7 +28,7 @@ const VAZIO: Record<CampoGlicemia, string> = { jejum: '', umaHora: '', duasHoras
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ModalDialogComponent],
   templateUrl: './interpretar-glicemia.component.html',
-  styleUrls: ['../shared/calculadora.css', './interpretar-glicemia.component.css'],
+  styleUrls: ['../shared/campo-texto.css', '../shared/calculadora.css', './interpretar-glicemia.component.css'],
 })
 export class InterpretarGlicemiaComponent {
   readonly t = input.required<RastreamentoContent>();

@@ -60,7 +60,7 @@ function desmarcar(doc: Document): void {
   encapsulation: ViewEncapsulation.None,
   providers: [...provideScreenToasts()],
   templateUrl: './folheto-acoes.component.html',
-  styleUrls: ['./painel-copiar.css', './folheto-acoes.component.css'],
+  styleUrls: ['./campo-texto.css', './painel-copiar.css', './folheto-acoes.component.css'],
 })
 export class FolhetoAcoesComponent {
   readonly folheto = input.required<Folheto | null>();
