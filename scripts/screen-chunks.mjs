@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { lazyRoutes } from './routes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'dist/docelume');
@@ -15,14 +16,6 @@ const fail = (msg) => {
   console.error('screen-chunks: ' + msg);
   process.exit(1);
 };
-
-// The route paths, named once in route-paths.ts, and the module each route's loader imports.
-const pathsSource = readFileSync(join(root, 'src/app/route-paths.ts'), 'utf8');
-const paths = Object.fromEntries([...pathsSource.matchAll(/^\s+(\w+): '([^']*)',$/gm)].map((m) => [m[1], m[2]]));
-const routesSource = readFileSync(join(root, 'src/app/app-routing.module.ts'), 'utf8');
-const routes = [...routesSource.matchAll(/path: ROUTE_PATHS\.(\w+),\s*load:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g)];
-const loaders = routesSource.match(/\bload:/g)?.length ?? 0;
-if (routes.length === 0 || routes.length !== loaders) fail(`read ${routes.length} of the ${loaders} route loaders`);
 
 const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
 const outputs = Object.entries(stats.outputs).filter(([f]) => /^chunk-\w+\.js$|^main-\w+\.js$/.test(f));
@@ -76,10 +69,9 @@ function closure(chunk) {
 }
 
 const telas = {};
-for (const [, name, module] of routes) {
-  const path = paths[name];
+for (const { name, path, module } of lazyRoutes()) {
   const chunk = byEntry.get('src/app/' + module + '.ts');
-  if (path === undefined || !chunk) fail(`no chunk for the route ${name} (${module})`);
+  if (!chunk) fail(`no chunk for the route ${name} (${module})`);
   telas[path] = closure(chunk);
 }
 const todos = outputs.map(([f]) => f).filter((f) => !initial.has(f));

@@ -1,5 +1,5 @@
 // After `ng build` (npm run build runs it before screen-chunks.mjs): the build draws every screen's start page
-// into a page of its own, dist/docelume/browser/telas/<path>/index.html (prerender-routes.txt lists them).
+// into a page of its own, dist/docelume/browser/telas/<path>/index.html (scripts/prerender-routes.mjs lists them).
 // This keeps of each page only that screen, with the styles index.html does not already carry, as the screen's
 // preview, telas/<path>.html, and removes the page. On a deep link the inline address script fetches the
 // preview and shows it until the app has drawn the screen itself, so the screen paints as soon as the home
@@ -9,6 +9,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { lazyRoutes } from './routes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const browser = join(root, 'dist/docelume/browser');
@@ -23,10 +24,7 @@ const stylesOf = (html) => {
 };
 const homeStyles = new Set(stylesOf(readFileSync(join(browser, 'index.html'), 'utf8')));
 
-const wanted = readFileSync(join(root, 'prerender-routes.txt'), 'utf8')
-  .split(/\r?\n/)
-  .map((r) => /^\/telas\/([a-z-]+)$/.exec(r.trim())?.[1])
-  .filter(Boolean);
+const wanted = lazyRoutes().map((r) => r.path);
 const drawn = new Set(readdirSync(join(browser, 'telas')));
 const missing = wanted.filter((p) => !drawn.has(p));
 if (missing.length) fail(`the build drew no page for ${missing.join(', ')}`);
