@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
+import { CONTROLS } from '../src/app/core/screen-preview';
 
 /**
  * Holds the app's scripts back until `release` is called, to look at the page as it arrives;
@@ -199,4 +202,9 @@ test('a host that answers a missing preview with a page of its own shows no prev
     page.locator('main app-pe-diabetico').getByText('Prevenção Pé Diabético', { exact: true }),
   ).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the address script and the app count a preview’s parts by the same selector', () => {
+  const script = readFileSync(resolve('src/index.html'), 'utf8');
+  expect(/c='([^']+)'/.exec(script)?.[1]).toBe(CONTROLS);
 });

@@ -5,7 +5,8 @@
  * position: letters typed, a box ticked, the focus and a tap on a button or link (the address script keeps
  * the last two as `data-foco` and `data-toque`).
  */
-const CONTROLS = 'a[href],button,summary,input,select,textarea';
+/** What the preview's parts are counted by; the address script in index.html counts by the same. */
+export const CONTROLS = 'a[href],button,summary,input,select,textarea';
 // How long a screen may show its "loading" line before what was done on the preview is given to it anyway.
 const TEXTS_WAIT_MS = 3000;
 
