@@ -16,14 +16,10 @@ const release = () => undefined;
 /**
  * While drawing a page at build time, a load can hold the page until it has settled, so a screen's chunk
  * and texts are in the page: call this in an injection context; each call of what it gives starts a hold
- * and gives the function that ends it. In the browser (or outside an injection context) nothing is held.
+ * and gives the function that ends it. In the browser nothing is held.
  */
 export function prerenderHold(): () => () => void {
-  try {
-    if (inject(PRERENDER_PATH, { optional: true }) === null) return () => release;
-    const tasks = inject(PendingTasks);
-    return () => tasks.add();
-  } catch {
-    return () => release;
-  }
+  if (inject(PRERENDER_PATH, { optional: true }) === null) return () => release;
+  const tasks = inject(PendingTasks);
+  return () => tasks.add();
 }
